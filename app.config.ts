@@ -1,0 +1,59 @@
+import { existsSync, readFileSync } from 'fs';
+import { join } from 'path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { isTestUserList, readBuildSettings, type TestUser } from './config/buildSettings';
+
+// Test users for the debug menu come only from an untracked local file or the
+// environment, and only into development builds.
+function localTestUsers(): TestUser[] {
+  const file = join(__dirname, 'zuvo.local.json');
+  if (!existsSync(file)) return [];
+  const parsed: unknown = JSON.parse(readFileSync(file, 'utf8'));
+  const users = (parsed as { testUsers?: unknown } | null)?.testUsers;
+  return isTestUserList(users) ? users : [];
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readBuildSettings(process.env, localTestUsers());
+  return {
+    ...config,
+    name: 'ZUVO',
+    slug: 'zuvo',
+    scheme: 'zuvo',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    ios: {
+      supportsTablet: false,
+      bundleIdentifier: settings.bundleIdentifier,
+      buildNumber: '1',
+    },
+    android: {
+      package: settings.bundleIdentifier,
+      versionCode: 1,
+      adaptiveIcon: {
+        backgroundColor: '#E6F4FE',
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+      },
+      predictiveBackGestureEnabled: false,
+    },
+    web: {
+      favicon: './assets/favicon.png',
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: [
+      'expo-secure-store',
+      'expo-web-browser',
+      'expo-video',
+      'expo-sharing',
+      '@react-native-community/datetimepicker',
+      'react-native-blob-util',
+    ],
+    extra: { settings },
+  };
+};

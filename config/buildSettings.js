@@ -1,0 +1,104 @@
+'use strict';
+// Plain CommonJS so that app.config.ts (run by Node) and the app bundle share it.
+// Build settings: every outside host, key, token and password of the app.
+// Read from the environment at build time (app.config.ts); each has a local
+// development default that points at the local backend in `backend/`.
+Object.defineProperty(exports, '__esModule', { value: true });
+exports.DEFAULT_BUNDLE_IDENTIFIER = exports.LOCAL_IDENTITY_PORT = exports.LOCAL_BACKEND_PORT = void 0;
+exports.isTestUserList = isTestUserList;
+exports.readBuildSettings = readBuildSettings;
+/** Ports of the local backend; the development defaults below point at them. */
+exports.LOCAL_BACKEND_PORT = 4350;
+exports.LOCAL_IDENTITY_PORT = 4351;
+const LOCAL_HOST = `http://127.0.0.1:${exports.LOCAL_BACKEND_PORT}`;
+const LOCAL_IDENTITY = `http://127.0.0.1:${exports.LOCAL_IDENTITY_PORT}`;
+exports.DEFAULT_BUNDLE_IDENTIFIER = 'de.quorvel.zuvo';
+function text(env, name, fallback) {
+  const value = env[name];
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+function flag(env, name, fallback) {
+  const value = env[name]?.trim().toLowerCase();
+  if (value === undefined || value === '') return fallback;
+  return value === '1' || value === 'true' || value === 'yes';
+}
+function json(env, name, fallback, isValid) {
+  const raw = env[name];
+  if (raw === undefined || raw.trim() === '') return fallback;
+  let parsed;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    throw new Error(`Build setting ${name} is not valid JSON`);
+  }
+  if (!isValid(parsed)) throw new Error(`Build setting ${name} has the wrong shape`);
+  return parsed;
+}
+function isStringRecord(value) {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every((v) => typeof v === 'string')
+  );
+}
+function isTestUserList(value) {
+  return (
+    Array.isArray(value) &&
+    value.every(
+      (u) => typeof u === 'object' && u !== null && typeof u.email === 'string' && typeof u.password === 'string',
+    )
+  );
+}
+function appSecret(env) {
+  const raw = text(env, 'ZUVO_ADJUST_APP_SECRET', '1,1,1,1,1');
+  const numbers = raw.split(',').map((part) => Number(part.trim()));
+  if (numbers.length !== 5 || numbers.some((n) => !Number.isInteger(n) || n < 0)) {
+    throw new Error('Build setting ZUVO_ADJUST_APP_SECRET must be five whole numbers: id,info1,info2,info3,info4');
+  }
+  const [secretId, info1, info2, info3, info4] = numbers;
+  return { secretId, info1, info2, info3, info4 };
+}
+/**
+ * Reads the build settings from an environment. `localTestUsers` are the test
+ * users of an untracked local settings file; they and ZUVO_TEST_USERS are
+ * ignored in production builds.
+ */
+function readBuildSettings(env, localTestUsers = []) {
+  const profile = text(env, 'ZUVO_PROFILE', 'development') === 'production' ? 'production' : 'development';
+  const development = profile === 'development';
+  const bundleIdentifier = text(env, 'ZUVO_BUNDLE_ID', exports.DEFAULT_BUNDLE_IDENTIFIER);
+  const website = text(env, 'ZUVO_WEBSITE_HOST', LOCAL_HOST);
+  return {
+    profile,
+    debugMenu: flag(env, 'ZUVO_DEBUG_MENU', development),
+    bundleIdentifier,
+    apiEndpoint: text(env, 'ZUVO_API_ENDPOINT', `${LOCAL_HOST}/graphql`),
+    apiKey: text(env, 'ZUVO_API_KEY', 'LocalDevelopmentApiKey000000000000000000'),
+    authRegion: text(env, 'ZUVO_AUTH_REGION', 'eu-central-1'),
+    userPoolId: text(env, 'ZUVO_USER_POOL_ID', 'eu-central-1_LocalDev1'),
+    userPoolWebClientId: text(env, 'ZUVO_USER_POOL_WEB_CLIENT_ID', 'localdevelopmentclient0001'),
+    authEndpoint: text(env, 'ZUVO_AUTH_ENDPOINT', development ? LOCAL_IDENTITY : ''),
+    supportHost: text(env, 'ZUVO_SUPPORT_HOST', LOCAL_HOST),
+    assetHost: text(env, 'ZUVO_ASSET_HOST', LOCAL_HOST),
+    websiteHost: website,
+    speedtestUrl: text(env, 'ZUVO_SPEEDTEST_URL', `${LOCAL_HOST}/speedtest/`),
+    whatsappUrl: text(env, 'ZUVO_WHATSAPP_URL', `${LOCAL_HOST}/messenger/`),
+    pushHost: text(env, 'ZUVO_PUSH_HOST', LOCAL_HOST),
+    pushPasswords: json(
+      env,
+      'ZUVO_PUSH_PASSWORDS',
+      { 'de.quorvel.zuvo': 'aBcDeF0123456789aBcDeF012', 'ag.quorvel.zuvo': 'aBcDeF0123456789aBcDeF013' },
+      isStringRecord,
+    ),
+    adjustAppToken: text(env, 'ZUVO_ADJUST_APP_TOKEN', 'localadjust0'),
+    adjustAppSecret: appSecret(env),
+    adjustEventTokens: {
+      productTermination: text(env, 'ZUVO_ADJUST_EVENT_PRODUCT_TERMINATION', 'loc001'),
+      simOrder: text(env, 'ZUVO_ADJUST_EVENT_SIM_ORDER', 'loc002'),
+      pauseStart: text(env, 'ZUVO_ADJUST_EVENT_PAUSE_START', 'loc003'),
+      simActivation: text(env, 'ZUVO_ADJUST_EVENT_SIM_ACTIVATION', 'loc004'),
+    },
+    testUsers: development ? json(env, 'ZUVO_TEST_USERS', localTestUsers, isTestUserList) : [],
+  };
+}

@@ -1,0 +1,15 @@
+// Unit tests run in German time unless a zone is given; files named
+// *.tz.test.ts(x) are run once more in New York time by `npm test`.
+process.env.TZ = process.env.TZ || 'Europe/Berlin';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/environment.js',
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/restoreFetch.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/tests/browser/', '/backend/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|react-navigation-header-buttons|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-vector-icons|@aws-amplify/.*|aws-amplify))',
+  ],
+};

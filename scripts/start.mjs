@@ -1,0 +1,24 @@
+// `npm start`: the local backend and the app's web build on localhost.
+import { spawn } from 'child_process';
+
+import { expoOfflineEnv } from './expoEnv.mjs';
+
+const children = [];
+function run(command, args, env = {}) {
+  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...expoOfflineEnv, ...env } });
+  children.push(child);
+  child.on('exit', (code) => {
+    for (const other of children) if (other !== child) other.kill('SIGTERM');
+    process.exit(code ?? 0);
+  });
+  return child;
+}
+
+const port = process.env.PORT ?? '8081';
+run('npx', ['expo', 'start', '--web', '--localhost', '--port', port]);
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    for (const child of children) child.kill('SIGTERM');
+  });
+}

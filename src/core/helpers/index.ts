@@ -1,0 +1,12 @@
+export { keysOf, emptyHandler, flatMap } from './records';
+export {
+  dateToJSON,
+  jsonToDate,
+  formatDate,
+  formatTime,
+  calculateAge,
+  yearsSubtractedFromNow,
+  dateStringFromComponents,
+  jsonStringCallbackToDateCallback,
+} from './dates';
+export { sanitzeNumberForBackend, sanitizeNumberForSendingTAN, formatPhoneNumber } from './phoneNumbers';
