@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+
+// Development-only pages of components in fixed states, opened in the web
+// build by the URL hash "#gallery=<name>" (the browser tests use them).
+// Each entry loads its page lazily so that nothing of it runs otherwise.
+export const galleries: Record<string, () => ComponentType> = {};
+
+export function galleryForHash(hash: string): ComponentType | undefined {
+  const match = /^#gallery=([\w-]+)$/.exec(hash);
+  const load = match ? galleries[match[1] as string] : undefined;
+  return load?.();
+}
