@@ -15,3 +15,10 @@ jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   default: { fs: { dirs: {} }, config: () => ({ fetch: jest.fn() }) },
 }));
+
+// Further module mocks, one file per area of the app.
+const { readdirSync } = require('fs');
+const { join } = require('path');
+for (const file of readdirSync(join(__dirname, 'mocks')).sort()) {
+  if (file.endsWith('.js')) require(join(__dirname, 'mocks', file));
+}
