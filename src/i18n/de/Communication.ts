@@ -1,0 +1,5 @@
+const texts = {
+  title: 'So spricht ZUVO',
+};
+
+export default texts;

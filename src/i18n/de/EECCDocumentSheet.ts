@@ -1,0 +1,6 @@
+const texts = {
+  titleContractualSummary: 'Vertragszusammenfassung',
+  titleContractInformation: 'Vorvertragliche Informationen',
+};
+
+export default texts;

@@ -1,0 +1,5 @@
+const texts = {
+  gotoOverview: 'Zur Übersicht',
+};
+
+export default texts;

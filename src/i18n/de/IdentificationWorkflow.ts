@@ -1,0 +1,6 @@
+const texts = {
+  idOriginCountry: 'Ausstellungsland',
+  idDocumentNumber: 'Ausweisnummer',
+};
+
+export default texts;

@@ -1,0 +1,5 @@
+const texts = {
+  keepCallNumber: 'Rufnummer behalten',
+};
+
+export default texts;

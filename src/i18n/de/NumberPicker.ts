@@ -1,0 +1,30 @@
+const texts = {
+  title: 'Deine Nummer',
+  useCurrentNumber: 'Mit dieser Nummer fortfahren',
+  selectNumber: 'Das ist meine, her damit!',
+  noSuggestionFound: 'Leider haben wir gerade keine Vorschläge für Dich.',
+  numberReserved: '(reserviert)',
+  preferredNumber: 'Deine Lieblingszahlen:',
+  searchAvailableNumber: 'Gib 5 Zahlen ein und wir machen Dir daraus Deine Nummer.',
+  noMatchingNumberFound: 'Zu Deinen Lieblingszahlen haben wir leider keine freie Nummer gefunden.',
+  noRandomNumbersFound:
+    'Unsere Rufnummern sind leider schon vergriffen. Wir sind gerade im Keller und holen ganz frische für Euch - geht gleich wieder weiter. Danke für Euer Verständnis.',
+  preferredNumberHint: 'Wie soll Deine Nummer sein?\nDu hast 3 Möglichkeiten:',
+  numberSuggestions: 'Unsere Vorschläge:',
+  retry: 'Erneut versuchen',
+  placeholder: 'z.B. 12121',
+  numberSuggestionsExplanation: 'Wir schlagen Dir Nummern vor. Du suchst Dir eine aus.',
+  callNumberTransfer: 'Rufnummernmitnahme:',
+  transferThisNumber: 'Diese Rufnummer mitnehmen',
+  callNumberTransferHint: 'Deine Nummer soll bleiben, wie sie ist? Kein Problem!',
+  yourCallnumber: 'Deine Rufnummer',
+  verificationCodeSMSHint: 'Gib hier einfach die TAN ein, die Du gerade per SMS bekommen hast:',
+  verificationCode: 'Verifizierungscode',
+  validateCode: 'TAN checken!',
+  invalidCode: 'Der Code ist leider ungültig.',
+  correctCallNumber: 'Rufnummer korrigieren',
+  callNumberIsInactive: 'Rufnummer nicht mehr aktiv',
+  mnpFAQButtonTitle: 'Das solltest Du wissen',
+};
+
+export default texts;

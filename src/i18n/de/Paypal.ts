@@ -1,0 +1,5 @@
+const texts = {
+  button: 'Weiter mit',
+};
+
+export default texts;

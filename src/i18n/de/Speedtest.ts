@@ -1,0 +1,5 @@
+const texts = {
+  title: 'Speedtest',
+};
+
+export default texts;

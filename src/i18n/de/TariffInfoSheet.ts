@@ -1,0 +1,5 @@
+const texts = {
+  title: 'Produktinformationsblatt',
+};
+
+export default texts;

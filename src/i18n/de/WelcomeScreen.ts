@@ -1,0 +1,5 @@
+const texts = {
+  continueButton: 'Will ich haben!',
+};
+
+export default texts;

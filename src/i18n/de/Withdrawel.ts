@@ -1,0 +1,5 @@
+const texts = {
+  title: 'Widerrufsbelehrung',
+};
+
+export default texts;

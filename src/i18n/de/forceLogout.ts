@@ -1,0 +1,5 @@
+const texts = {
+  forceLogoutTitle: 'Bitte melden Sie sich neu an',
+};
+
+export default texts;

@@ -1,0 +1,21 @@
+// Texts that callers ask for by a single key.
+export const topLevel = {
+  email: 'E-Mail',
+  password: 'Passwort',
+  lteSpeed: 'LTE-Speed',
+  lowSpeed: '64kbit/s',
+  phoneFlatrate: 'FLAT Telefonie',
+  roaming: 'Roaming',
+  dailyTerminable: 'Täglich kündbar',
+  next: 'Weiter',
+  okay: 'OK',
+  done: 'Fertig',
+  share: 'Teilen',
+  edit: 'Ändern',
+  retry: 'Erneut versuchen',
+  search: 'Suche',
+  save: 'Speichern',
+  cancel: 'Abbrechen',
+  today: 'Heute',
+  back: 'Zurück',
+};
