@@ -1,0 +1,2 @@
+// Platforms without a file of their own use the Android dialog.
+export { ModalDatePicker } from './ModalDatePicker.android';

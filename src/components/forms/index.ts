@@ -1,0 +1,11 @@
+export type { Focusable } from './Focusable';
+export { sequence } from './sequence';
+export { Form, useForm, FormContext, type FormChain, type FormProps } from './Form';
+export { useFocusProxy, type FocusProxy } from './useFocusProxy';
+export { TextField, type TextFieldProps } from './TextField';
+export { AutoscrollForm, type AutoscrollFormProps } from './AutoscrollForm';
+export { measure, getVerticalOffsetOfInputField } from './measure';
+export { ModalDatePicker } from './datePicker/ModalDatePicker';
+export type { ModalDatePickerProps, DatePickerDisplay } from './datePicker/ModalDatePicker.types';
+export { DatePickerContext, useDatePicker, type DatePickerControls } from './datePicker/DatePickerContext';
+export { DateInputField, type DateInputFieldProps } from './datePicker/DateInputField';
