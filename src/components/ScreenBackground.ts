@@ -1,0 +1,1 @@
+export { ScreenBackground } from './layout';
