@@ -1,4 +1,7 @@
 import { buildSettings } from '../core/buildSettings';
+import { APIError } from '../core/errors/APIError';
+import { AppError } from '../core/errors/AppError';
+import { CognitoError } from '../core/errors/CognitoError';
 import { BackendTranslator } from './BackendTranslator';
 import { de } from './de';
 
@@ -14,3 +17,8 @@ export const translator = new BackendTranslator(buildSettings.assetHost + '/app-
 
 /** Looks a text up by key or key path; never fails (a missing text gives the joined path). */
 export const t = translator.translate;
+
+// The error classes build their messages with it (InternalError reads AppError's).
+AppError.translator = translator;
+APIError.translator = translator;
+CognitoError.translator = translator;
