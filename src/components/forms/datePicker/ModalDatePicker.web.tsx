@@ -18,11 +18,9 @@ export function ModalDatePicker({ date, minimumDate, maximumDate, onDateChange, 
   const input = useRef<HTMLInputElement | null>(null);
 
   useEffect(() => {
-    const element = input.current;
-    if (!controls.isOpen || !element) return;
-    element.focus();
+    if (!controls.isOpen) return;
     try {
-      element.showPicker();
+      input.current?.showPicker();
     } catch {
       // Browsers without it, or without a user gesture, keep the plain input.
     }
@@ -43,6 +41,7 @@ export function ModalDatePicker({ date, minimumDate, maximumDate, onDateChange, 
             {createElement('input', {
               ref: input,
               type: 'date',
+              autoFocus: true,
               defaultValue: dateToJSON(value),
               min: dateToJSON(minimumDate) || undefined,
               max: dateToJSON(maximumDate) || undefined,
