@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 // build by the URL hash "#gallery=<name>" (the browser tests use them).
 // Each entry loads its page lazily so that nothing of it runs otherwise.
 export const galleries: Record<string, () => ComponentType> = {};
+galleries['forms'] = () => require('./gallery-forms/FormsGallery').default; // eslint-disable-line @typescript-eslint/no-require-imports
 
 export function galleryForHash(hash: string): ComponentType | undefined {
   const match = /^#gallery=([\w-]+)$/.exec(hash);

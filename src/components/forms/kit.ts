@@ -1,10 +1,8 @@
-// Temporary until the UI kit lands: the few pieces of it the fields use.
+// The few pieces of the UI kit the fields use; the error message and the
+// pictures stand in here until the kit's own land.
 import type { ImageSourcePropType } from 'react-native';
 
-export const textColor = '#ffffff';
-export const tintColor = '#2FE7B9';
-export const boxColor = '#333333';
-export const dimmedText = '#9B9B9B';
+export { boxColor, dimmedText, textColor, tintColor } from '../colors';
 
 export function getErrorMessage(error?: string | { message: string } | null): string | undefined {
   if (!error) return undefined;
