@@ -1,0 +1,23 @@
+import { HeaderStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+
+import { headerTitleColor, screenBackground } from '../components/colors';
+import { t } from '../i18n';
+
+/** The configuration every stack of the app starts from. */
+export interface StackConfig {
+  screenOptions: StackNavigationOptions;
+}
+
+export const defaultNavigationOptions: StackConfig = {
+  screenOptions: {
+    headerStyleInterpolator:
+      Platform.OS === 'ios' ? HeaderStyleInterpolators.forUIKit : HeaderStyleInterpolators.forFade,
+    cardStyle: { backgroundColor: screenBackground },
+    headerBackTitle: t('back'),
+    headerStyle: { backgroundColor: screenBackground, borderBottomWidth: 0, elevation: 0 },
+    headerShadowVisible: false,
+    headerTitleStyle: { color: headerTitleColor },
+    headerTintColor: headerTitleColor,
+  },
+};
