@@ -66,6 +66,7 @@ export {
   hasActivatedSIM,
   hasAddedICCID,
   hasCompletedSignup,
+  hasDeliveryOption,
   isActivatedAndReady,
   isActivationInProgress,
   needsActivation,
