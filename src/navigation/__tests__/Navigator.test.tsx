@@ -61,7 +61,7 @@ function routeNames(state: AnyState | undefined): string[] {
   return (state?.routes ?? []).map((route) => route.name);
 }
 const rootRoutes = () => routeNames(ref.getRootState());
-const flowRoutes = () => routeNames(ref.getRootState().routes.find((r) => r.name === 'Flow')?.state);
+const flowRoutes = () => routeNames(ref.getRootState()?.routes.find((r) => r.name === 'Flow')?.state);
 
 // Transitions run on timers; finishing them inside act keeps their updates in it.
 async function run(action: () => void) {
