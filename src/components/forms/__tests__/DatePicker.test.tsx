@@ -50,7 +50,7 @@ function Fixture({
 
 const nativePicker = () => screen.queryByTestId('native-date-picker');
 const dateField = () => screen.getByLabelText('Geburtsdatum');
-const openByPress = () => fireEvent.press(screen.getByRole('button'));
+const openByPress = () => fireEvent.press(screen.getByTestId('date-input-field'));
 
 describe('DateInputField', () => {
   test.each([

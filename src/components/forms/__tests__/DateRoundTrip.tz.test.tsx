@@ -39,13 +39,13 @@ describe.each([
   ])('keeps its calendar day when picked %s', async (_case, hours, minutes) => {
     stored = [];
     await render(<BirthDateForm Picker={Picker} />);
-    await fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByTestId('date-input-field'));
     await fireEvent(screen.getByTestId('native-date-picker'), 'valueChange', {}, new Date(2001, 6, 4, hours, minutes));
 
     expect(stored).toEqual(['2001-07-04']);
     expect(screen.getByLabelText('Geburtsdatum').props.value).toBe('04.07.2001');
 
-    await fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByTestId('date-input-field'));
     const shown = pickerValue();
     expect([shown.getFullYear(), shown.getMonth(), shown.getDate()]).toEqual([2001, 6, 4]);
   });

@@ -30,7 +30,7 @@ export function DateInputField({ value, isOpen, disabled = false, textFieldProps
   useFocusProxy(focusable, tabIndex);
 
   return (
-    <TouchableWithoutFeedback disabled={disabled} onPress={openPicker} accessibilityRole="button">
+    <TouchableWithoutFeedback disabled={disabled} onPress={openPicker} testID="date-input-field">
       <View>
         <View pointerEvents="none">
           <TextField
