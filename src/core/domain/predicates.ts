@@ -8,7 +8,7 @@ import type {
   TariffCustomerProductService,
 } from '../api/graphql/records';
 import { Consent } from './enumerations';
-import type { MNPProviderSelection } from './stateTypes';
+import type { MNPProviderSelection } from '../store/types';
 import {
   activatedSIMStates,
   notOrderedSIMStates,

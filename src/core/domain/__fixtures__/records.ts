@@ -7,7 +7,7 @@ import type {
   SIMCustomerProductService,
   TariffCustomerProductService,
 } from '../../api/graphql/records';
-import type { AuthenticationStatus, LocalState, StoreState } from '../stateTypes';
+import type { AuthenticationStatus, LocalState, StoreState } from '../../store/types';
 
 export function tariff(
   label: string,

@@ -25,7 +25,7 @@ import {
   needsMNPInfos,
   needsUpdateMobileNumber,
 } from '../selectors';
-import type { NumberReservation } from '../stateTypes';
+import type { NumberReservation } from '../../store/types';
 
 const newReservation: NumberReservation = { type: 'new', phoneNumber: '4915100000001' };
 const mnpReservation: NumberReservation = { type: 'mnp', phoneNumber: '4917200000002', isVerified: false };

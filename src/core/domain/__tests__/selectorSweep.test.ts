@@ -2,12 +2,12 @@ import { ENV, defaultBackendEnvironment } from '../../environment';
 import type { MobileCustomerProduct } from '../../api/graphql/records';
 import { isSIMOrdered } from '../predicates';
 import * as selectors from '../selectors';
-import type { StoreState } from '../stateTypes';
+import { loadingState, loggedOutState } from '../../store/fixedStates';
+import type { StoreState } from '../../store/types';
 
 const { not, ...stateSelectors } = selectors;
 const entries = Object.entries(stateSelectors) as [string, (state: StoreState) => unknown][];
 
-const loadingState: StoreState = { connectionType: 'unknown', authenticationState: { status: 'Loading' } };
 const withProducts = (customerProducts: MobileCustomerProduct[]): StoreState => ({
   ...loadingState,
   authenticationState: { status: 'SignedIn' },
@@ -36,6 +36,7 @@ const partialProducts: [string, MobileCustomerProduct][] = [
 
 const sweptStates: [string, StoreState][] = [
   ['the loading state', loadingState],
+  ['the logged-out state', loggedOutState],
   ['a state without any member', {}],
   ['the empty customer', { ...loadingState, customer: { id: 'c', customerProducts: [] } }],
   ['a customer without product list', { ...loadingState, customer: { id: 'c' } }],

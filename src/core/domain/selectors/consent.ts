@@ -1,5 +1,5 @@
 import { Consent } from '../enumerations';
-import type { StoreState } from '../stateTypes';
+import type { StoreState } from '../../store/types';
 
 /** The consent chosen on the device before the account exists. */
 export function getLocalAdConsent(state: StoreState): Consent | undefined {

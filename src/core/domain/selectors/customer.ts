@@ -1,5 +1,5 @@
 import type { Address, Details } from '../../api/graphql/records';
-import type { StoreState } from '../stateTypes';
+import type { StoreState } from '../../store/types';
 
 export function getAddress(state: StoreState): Address | undefined {
   return state.customer?.address;

@@ -1,6 +1,6 @@
 import type { EECCDocument } from '../../api/graphql/records';
 import { backendConfigFor, backendEnvironmentName, type BackendConfig } from '../../environment';
-import type { StoreState, TariffOffer } from '../stateTypes';
+import type { StoreState, TariffOffer } from '../../store/types';
 
 export function getSelectedTariff(state: StoreState): TariffOffer | undefined {
   return state.localState?.selectedTariff;

@@ -3,7 +3,7 @@ import { MobileNumberState, mnpInfosNeededStates } from '../states';
 import { hasPersonalData } from './customer';
 import { getExistingMNPImport, getMNPImport, getMobileNumberInfo, type ProductSource } from './product';
 import { hasCompletedSignup, needsActivation } from './sim';
-import type { NumberReservation, StoreState } from '../stateTypes';
+import type { NumberReservation, StoreState } from '../../store/types';
 
 // Two imports are read: the first-number import (the first number, when it is
 // ported in) and the existing import (the first ported number in any position).

@@ -6,7 +6,7 @@ import type {
 } from '../../api/graphql/records';
 import { hasProductState, isMNP } from '../predicates';
 import { CustomerProductState } from '../states';
-import type { StoreState } from '../stateTypes';
+import type { StoreState } from '../../store/types';
 
 /** Where the product is read from: the root state, or a freshly loaded product list. */
 export type ProductSource = StoreState | readonly MobileCustomerProduct[];

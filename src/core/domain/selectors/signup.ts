@@ -3,7 +3,7 @@ import { hasFinishedIdentification, hasPersonalData } from './customer';
 import { hasPickedPhoneNumber, needsUpdateMobileNumber } from './numbers';
 import { getProduct } from './product';
 import { hasDeliveryOption } from './sim';
-import type { StoreState } from '../stateTypes';
+import type { StoreState } from '../../store/types';
 
 export type SignupStep =
   'PickNumber' | 'SignUp' | 'SyncAfterSignup' | 'PersonalData' | 'Identification' | 'DeliveryOptions';
