@@ -6,4 +6,3 @@ export * from './predicates';
 export * from './infoMessages';
 export * from './selectors';
 export { availableBackendEnvironments, defaultBackendEnvironment } from '../environment';
-export { loadingState, loggedOutState } from '../store/fixedStates';

@@ -155,7 +155,7 @@ test('over the loading state every selector gives absent, false or its default',
   expect(values).toEqual(expected);
 });
 
-test('the empty lists are new on every call, records are the state own', () => {
+test("the empty lists are new on every call, records are the state's own", () => {
   expect(selectors.getTariffs(loadingState)).not.toBe(selectors.getTariffs(loadingState));
   const state = withProducts([{ id: 'p', tariffs: [{ id: 't' }] }]);
   expect(selectors.getTariffs(state)).toBe(state.customer?.customerProducts?.[0]?.tariffs);
