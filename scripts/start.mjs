@@ -15,6 +15,8 @@ function run(command, args, env = {}) {
 }
 
 const port = process.env.PORT ?? '8081';
+// The local backend on its default ports, unless `npm start -- --no-backend`.
+if (!process.argv.includes('--no-backend')) run(process.execPath, ['backend/src/main.mjs']);
 run('npx', ['expo', 'start', '--web', '--localhost', '--port', port]);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

@@ -3,6 +3,7 @@ import { spawnSync } from 'child_process';
 
 import { expoOfflineEnv } from './expoEnv.mjs';
 import { findChromium } from './findChromium.mjs';
+import { testBuildEnv } from './testBackendEnv.mjs';
 
 const [major, minor] = process.versions.node.split('.').map(Number);
 const problems = [];
@@ -29,7 +30,9 @@ const steps = [
     ['jest', '--no-watchman', '--testPathPattern', '\\.tz\\.test\\.tsx?$'],
     { TZ: 'America/New_York' },
   ],
-  ['web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web']],
+  ['backend tests', 'npm', ['test', '--prefix', 'backend']],
+  // The browser tests start the local backend on the test ports this build points at.
+  ['web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], testBuildEnv],
   ['android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android']],
   ['browser tests', 'npx', ['jest', '--no-watchman', '--config', 'jest.browser.config.js']],
 ];

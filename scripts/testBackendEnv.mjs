@@ -1,0 +1,18 @@
+// Ports of the local backend during `npm test`, apart from the development
+// ports so that a running `npm start` never collides with the tests.
+export const TEST_BACKEND_PORT = 4360;
+export const TEST_IDENTITY_PORT = 4361;
+
+const backend = `http://127.0.0.1:${TEST_BACKEND_PORT}`;
+
+/** Build settings of the web build that the browser tests load. */
+export const testBuildEnv = {
+  ZUVO_API_ENDPOINT: `${backend}/graphql`,
+  ZUVO_AUTH_ENDPOINT: `http://127.0.0.1:${TEST_IDENTITY_PORT}`,
+  ZUVO_SUPPORT_HOST: backend,
+  ZUVO_ASSET_HOST: backend,
+  ZUVO_WEBSITE_HOST: backend,
+  ZUVO_SPEEDTEST_URL: `${backend}/speedtest/`,
+  ZUVO_WHATSAPP_URL: `${backend}/messenger/`,
+  ZUVO_PUSH_HOST: backend,
+};
