@@ -1,0 +1,2 @@
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { LabeledCheckbox, ReversedLabeledCheckbox, type LabeledCheckboxProps } from './LabeledCheckbox';

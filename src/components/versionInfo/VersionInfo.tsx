@@ -1,0 +1,19 @@
+import { CenteredText } from '../Text';
+import type { TextProps } from '../Text';
+
+export interface VersionInfoProps extends TextProps {
+  version?: string | null;
+  buildNumber?: string | null;
+  /** The running update's description. */
+  description?: string;
+}
+
+/** "2.3.1 (57) " and, with an update description, "(description)" after it. */
+export function versionLine(version?: string | null, buildNumber?: string | null, description?: string): string {
+  const line = `${version ?? ''} (${buildNumber ?? ''}) `;
+  return description === undefined ? line : `${line}(${description})`;
+}
+
+export function VersionInfo({ version, buildNumber, description, ...rest }: VersionInfoProps) {
+  return <CenteredText {...rest}>{versionLine(version, buildNumber, description)}</CenteredText>;
+}

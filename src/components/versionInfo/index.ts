@@ -1,0 +1,2 @@
+export { VersionInfo, versionLine, type VersionInfoProps } from './VersionInfo';
+export { VersionInfoContainer } from './VersionInfoContainer';
