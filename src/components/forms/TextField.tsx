@@ -104,7 +104,10 @@ export function TextField({
             importantForAccessibility="no-hide-descendants"
             onPress={() => setTextHidden((hidden) => !hidden)}
           >
-            <Image source={requireImage(textHidden ? 'visibilityOffIcon' : 'visibilityOnIcon')} />
+            <Image
+              testID="password-eye-image"
+              source={requireImage(textHidden ? 'visibilityOffIcon' : 'visibilityOnIcon')}
+            />
           </Pressable>
         ) : null
       }

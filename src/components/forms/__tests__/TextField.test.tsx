@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { requireImage } from '../../images';
 import { TextField } from '../TextField';
 
 beforeEach(() => jest.useFakeTimers()); // keeps the label animation from running past a test
@@ -15,10 +16,13 @@ const eye = () => screen.queryByTestId('password-eye', { includeHiddenElements: 
 
 describe('TextField', () => {
   test('the eye button of a password field toggles between hidden and shown text', async () => {
+    const eyeImage = () => screen.getByTestId('password-eye-image', { includeHiddenElements: true }).props.source;
     await render(<TextField label="Passwort" value="geheim" isPasswordField />);
     expect(input().props.secureTextEntry).toBe(true);
+    expect(eyeImage()).toBe(requireImage('visibilityOffIcon'));
     await fireEvent.press(eye()!);
     expect(input().props.secureTextEntry).toBe(false);
+    expect(eyeImage()).toBe(requireImage('visibilityOnIcon'));
     await fireEvent.press(eye()!);
     expect(input().props.secureTextEntry).toBe(true);
   });
