@@ -1,7 +1,10 @@
 // Starts the local backend (and the identity stand-in) as a child process, for
 // tests that talk to it over HTTP. Port 0 picks free ports.
 import { spawn, type ChildProcess } from 'child_process';
+import { createSign, generateKeyPairSync, type KeyObject } from 'crypto';
 import { join } from 'path';
+
+import { readBuildSettings } from '../../config/buildSettings';
 
 export interface ArmedFailure {
   operation: string;
@@ -39,7 +42,30 @@ export interface LocalBackend {
   }): Promise<Record<string, string>>;
   arm(failure: ArmedFailure): Promise<void>;
   requests(operation?: string): Promise<ReceivedRequest[]>;
+  /** An ID token for the customer; only with `testKeys`, else the identity stand-in issues tokens. */
+  token(customerId: string): string;
   stop(): Promise<void>;
+}
+
+const TEST_ISSUER = 'zuvo-test-issuer';
+const base64url = (value: Buffer | string) => Buffer.from(value).toString('base64url');
+
+/** An RS256 ID token as the identity service issues them, signed with a key of the test's own. */
+function mintToken(privateKey: KeyObject, customerId: string): string {
+  const now = Math.floor(Date.now() / 1000);
+  const header = base64url(JSON.stringify({ alg: 'RS256', kid: 'test', typ: 'JWT' }));
+  const payload = base64url(
+    JSON.stringify({
+      iss: TEST_ISSUER,
+      aud: readBuildSettings({}).userPoolWebClientId,
+      token_use: 'id',
+      'cognito:username': customerId,
+      iat: now,
+      exp: now + 3600,
+    }),
+  );
+  const signature = createSign('RSA-SHA256').update(`${header}.${payload}`).sign(privateKey);
+  return `${header}.${payload}.${base64url(signature)}`;
 }
 
 const MAIN = join(__dirname, '../../backend/src/main.mjs');
@@ -49,7 +75,18 @@ export async function startLocalBackend({
   port = 0,
   identityPort = 0,
   env = {},
-}: { port?: number; identityPort?: number; env?: Record<string, string> } = {}): Promise<LocalBackend> {
+  testKeys = false,
+}: {
+  port?: number;
+  identityPort?: number;
+  env?: Record<string, string>;
+  testKeys?: boolean;
+} = {}): Promise<LocalBackend> {
+  const keys = testKeys ? generateKeyPairSync('rsa', { modulusLength: 2048 }) : undefined;
+  if (keys) {
+    const jwk = { ...keys.publicKey.export({ format: 'jwk' }), kid: 'test', alg: 'RS256', use: 'sig' };
+    env = { ...env, ZUVO_BACKEND_TEST_JWKS: JSON.stringify({ keys: [jwk] }), ZUVO_BACKEND_TEST_ISSUER: TEST_ISSUER };
+  }
   const child = spawn(
     process.execPath,
     [MAIN, '--port', String(port), '--identity-port', String(identityPort), '--quiet'],
@@ -80,6 +117,10 @@ export async function startLocalBackend({
     arm: async (failure) => void (await control('POST', '/failures', failure)),
     requests: (operation) =>
       control('GET', `/requests${operation ? `?operation=${encodeURIComponent(operation)}` : ''}`),
+    token: (customerId) => {
+      if (!keys) throw new Error('Start the backend with testKeys to mint tokens');
+      return mintToken(keys.privateKey, customerId);
+    },
     stop: () =>
       new Promise<void>((resolve) => {
         if (child.exitCode !== null) return resolve();
