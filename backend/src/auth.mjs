@@ -7,9 +7,9 @@ import { createLocalJWKSet, createRemoteJWKSet, jwtVerify } from 'jose';
  */
 
 /** Keys served by the identity stand-in. @returns {TokenCheck} */
-export function identityTokenCheck({ url, userPoolId, clientId }) {
-  const issuer = `${url}/${userPoolId}`;
-  return { issuer, audience: clientId, keys: createRemoteJWKSet(new URL(`${issuer}/.well-known/jwks.json`)) };
+export function identityTokenCheck({ url, userPoolId, clientId, issuer = `${url}/${userPoolId}`, jwksUrl }) {
+  const keysUrl = jwksUrl ?? `${issuer}/.well-known/jwks.json`;
+  return { issuer, audience: clientId, keys: createRemoteJWKSet(new URL(keysUrl)) };
 }
 
 /** Keys given as a JWKS record (tests). @returns {TokenCheck} */
