@@ -5,8 +5,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CognitoError } from '../../errors';
 import type { AuthenticationState } from '../../store/types';
 import { AmplifyAuthenticationService } from '../AmplifyAuthenticationService';
-import { resetUserPassword, startIdentityStandIn, type RunningIdentityStandIn } from '../testing/identityStandIn';
-import { startLocalBackend, type RunningLocalBackend } from '../testing/localBackend';
+import { startLocalBackend, type LocalBackend } from '../../../../tests/support/localBackend';
+import {
+  lastSentCode,
+  resetUserPassword,
+  startIdentityStandIn,
+  type RunningIdentityStandIn,
+} from '../testing/identityStandIn';
 import type { AuthenticationService } from '../types';
 
 jest.setTimeout(30000);
@@ -37,7 +42,9 @@ async function expectCode(promise: Promise<unknown>, code: string) {
 }
 
 describe('AmplifyAuthenticationService against the identity stand-in', () => {
-  let backend: RunningLocalBackend;
+  let backend: LocalBackend;
+  let identityUrl: string;
+  const lastCode = (name: string) => lastSentCode(identityUrl, name);
   let service: AuthenticationService;
   const states: AuthenticationState[] = [];
   const customerId = `K${Date.now()}`;
@@ -55,7 +62,9 @@ describe('AmplifyAuthenticationService against the identity stand-in', () => {
 
   beforeAll(async () => {
     backend = await startLocalBackend();
-    service = new AmplifyAuthenticationService({ Auth: { ...POOL, endpoint: backend.identityUrl } });
+    if (backend.identityUrl === null) throw new Error('the local backend runs without the identity stand-in');
+    identityUrl = backend.identityUrl;
+    service = new AmplifyAuthenticationService({ Auth: { ...POOL, endpoint: identityUrl } });
     service.createObserver().addStateListener((state) => states.push(state));
   });
   afterAll(() => backend.stop());
@@ -69,10 +78,10 @@ describe('AmplifyAuthenticationService against the identity stand-in', () => {
   });
 
   test('a wrong code is refused; after a resend the sent code confirms and signs in', async () => {
-    const first = await backend.lastCode(customerId);
+    const first = await lastCode(customerId);
     await expectCode(service.confirm(first === '000000' ? '111111' : '000000'), 'CodeMismatchException');
     await service.resendConfirmation();
-    await service.confirm(await backend.lastCode(customerId));
+    await service.confirm(await lastCode(customerId));
     expect(states.at(-1)).toEqual({ status: 'SignedIn', username: customerId, email });
   });
 
@@ -124,16 +133,16 @@ describe('AmplifyAuthenticationService against the identity stand-in', () => {
     await service.signOut();
     await service.forgotPassword(email);
     await expectCode(service.confirmForgotPassword(email, 'nope', 'Forgot-789'), 'CodeMismatchException');
-    await service.confirmForgotPassword(email, await backend.lastCode(customerId), 'Forgot-789');
+    await service.confirmForgotPassword(email, await lastCode(customerId), 'Forgot-789');
     password = 'Forgot-789';
     await service.login(email, password);
   });
 
   test('a forced reset answers "PasswordResetRequiredException" until the password is reset', async () => {
     await service.signOut();
-    await resetUserPassword(backend.identityUrl, POOL.userPoolId, customerId);
+    await resetUserPassword(identityUrl, POOL.userPoolId, customerId);
     await expectCode(service.login(email, password), 'PasswordResetRequiredException');
-    await service.confirmForgotPassword(email, await backend.lastCode(customerId), 'Reset-0123');
+    await service.confirmForgotPassword(email, await lastCode(customerId), 'Reset-0123');
     password = 'Reset-0123';
     await service.login(email, password);
   });
@@ -144,7 +153,7 @@ describe('AmplifyAuthenticationService against the identity stand-in', () => {
       // A fresh module registry: the identity library starts from the stored session alone.
       const load = (): typeof import('../AmplifyAuthenticationService') => require('../AmplifyAuthenticationService'); // eslint-disable-line @typescript-eslint/no-require-imports
       const { AmplifyAuthenticationService: Fresh } = load();
-      restarted = new Fresh({ Auth: { ...POOL, endpoint: backend.identityUrl } });
+      restarted = new Fresh({ Auth: { ...POOL, endpoint: identityUrl } });
     });
     const seen: AuthenticationState[] = [];
     const observer = restarted!.createObserver();

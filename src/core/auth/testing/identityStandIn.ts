@@ -40,12 +40,7 @@ export async function startIdentityStandIn(
     url,
     userPoolId,
     clientId,
-    async lastCode(nameOrEmail) {
-      const sent = (await (await fetch(`${url}${SENT_CODES_PATH}`)).json()) as SentCode[];
-      const match = sent.filter((s) => s.username === nameOrEmail || s.email === nameOrEmail).at(-1);
-      if (!match) throw new Error(`no code sent to ${nameOrEmail}`);
-      return match.code;
-    },
+    lastCode: (nameOrEmail) => lastSentCode(url, nameOrEmail),
     stop: () =>
       new Promise<void>((resolve) => {
         if (child.exitCode !== null) return resolve();
@@ -53,6 +48,14 @@ export async function startIdentityStandIn(
         child.kill('SIGTERM');
       }),
   };
+}
+
+/** The last code the identity stand-in at `identityUrl` sent to a user name or e-mail address. */
+export async function lastSentCode(identityUrl: string, nameOrEmail: string): Promise<string> {
+  const sent = (await (await fetch(`${identityUrl}${SENT_CODES_PATH}`)).json()) as SentCode[];
+  const match = sent.filter((s) => s.username === nameOrEmail || s.email === nameOrEmail).at(-1);
+  if (!match) throw new Error(`no code sent to ${nameOrEmail}`);
+  return match.code;
 }
 
 /** Forces a password reset of a user, as an administrator of the pool would. */
