@@ -1,19 +1,52 @@
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+// The translator is installed on the error classes before anything mounts.
+import '../i18n';
+// Loaded for their side effects only; the catalogue registers itself as "Zuvo"
+// and the entry's later registration replaces it.
+import '../debug/storybook/useStorybook';
+import '../debug/storybook/StoryCatalogueRoot';
 
-export default function App() {
-  return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header" style={styles.title}>
-        ZUVO
-      </Text>
-      <Text style={styles.text}>Die App wird gerade aufgebaut.</Text>
-      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-    </View>
-  );
+import { StatusBar } from 'react-native';
+
+import { DebugMenu } from '../debug/DebugMenu';
+import { useAdjust } from './attribution';
+import { ENV } from './environment';
+import {
+  FeatureCheck,
+  KeyboardAvoidingView,
+  PushTokenRefresher,
+  RootNavigator,
+  ScreenBackground,
+  ServiceContext,
+} from './placeholders';
+import { StoreContext } from './store';
+
+export interface AppProps {
+  /** From the native launcher: whether an iOS push token is available. */
+  iOSPushTokenAvailable?: boolean;
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1d1d1b' },
-  title: { color: '#ffffff', fontSize: 32, fontWeight: 'bold' },
-  text: { color: '#ffffff', fontSize: 16, marginTop: 8 },
-});
+// The status-bar height on Android comes from react-native-safe-area-context,
+// which reads the system status bar itself. Over-the-air updates (expo-updates)
+// need no wrapper around the root component: their defaults live in the app config.
+
+/** The root component. The nesting order is binding: each provider needs the ones outside it. */
+export default function App({ iOSPushTokenAvailable }: AppProps) {
+  useAdjust();
+  return (
+    <ScreenBackground>
+      <StoreContext>
+        <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+        <FeatureCheck>
+          <ServiceContext>
+            <PushTokenRefresher isIOSPushTokenAvailable={iOSPushTokenAvailable} />
+            <KeyboardAvoidingView>
+              <DebugMenu isDebugActive={ENV.DEBUG_MENU}>
+                <RootNavigator />
+              </DebugMenu>
+            </KeyboardAvoidingView>
+          </ServiceContext>
+        </FeatureCheck>
+      </StoreContext>
+    </ScreenBackground>
+  );
+}

@@ -1,0 +1,4 @@
+// Attribution records in memory in tests, as on web.
+jest.mock('../../src/core/attribution/attributionSDK', () =>
+  jest.requireActual('../../src/core/attribution/attributionRecorder'),
+);
