@@ -41,27 +41,31 @@ const inertNavigator: Navigator = {
   isFocused: () => false,
 };
 
-// The parent's state holds this stack as the nested state of one of its routes;
-// popping that route by key closes exactly this stack, even when other modals
-// were opened above it since. Once it is gone, nothing is left to close.
+// The parent's navigation object is that of the route holding this stack, and
+// stamps its actions with that route's key as source. A pop with this source
+// and the parent's own state as target removes exactly that route, even when
+// other modals were opened above it since; once it is gone, a further pop
+// finds nothing to remove. (A pop without target would close the top route.)
 function dismissStack(navigation: ScreenNavigation): void {
   const parent = navigation.getParent();
-  if (!parent) return;
-  const ownKey = navigation.getState()?.key;
-  const parentState = parent.getState();
-  const holder = parentState?.routes.find((route) => route.state?.key === ownKey);
-  if (!parentState || !holder) return;
-  parent.dispatch({ ...StackActions.pop(), source: holder.key, target: parentState.key });
+  const parentState = parent?.getState();
+  if (!parent || !parentState) return;
+  parent.dispatch({ ...StackActions.pop(), target: parentState.key });
 }
 
 export function createNavigator(navigation?: ScreenNavigation): Navigator {
   if (!navigation) return inertNavigator;
+  let dismissed = false;
   return {
     // A route already in the stack is gone back to rather than pushed again.
     open: (route, params) => navigation.navigate(String(route), params, { pop: true }),
     pop: () => navigation.goBack(),
     popToTop: () => navigation.dispatch(StackActions.popToTop()),
-    dismiss: () => dismissStack(navigation),
+    dismiss: () => {
+      if (dismissed) return;
+      dismissed = true;
+      dismissStack(navigation);
+    },
     // Elements are options, not parameters: the navigation state stays serialisable.
     setHeaderRight: (element) => navigation.setOptions({ headerRight: () => element }),
     setTitle: (title) => navigation.setParams({ title }),

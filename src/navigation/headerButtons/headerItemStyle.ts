@@ -1,0 +1,3 @@
+import { StyleSheet } from 'react-native';
+
+export const headerItemStyle = StyleSheet.create({ wrapper: { padding: 10 } }).wrapper;
