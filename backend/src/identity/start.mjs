@@ -3,7 +3,9 @@
 // Prints one JSON line with its address and ids, then each code it sends.
 import { startIdentityStandIn } from './index.mjs';
 
-const [port, tokenValiditySeconds] = process.argv.slice(2, 4).map((arg) => (arg === undefined ? undefined : Number(arg)));
+const [port, tokenValiditySeconds] = process.argv
+  .slice(2, 4)
+  .map((arg) => (arg === undefined ? undefined : Number(arg)));
 const stand = await startIdentityStandIn({
   port,
   tokenValiditySeconds,
