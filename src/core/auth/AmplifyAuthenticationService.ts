@@ -86,7 +86,18 @@ export class AmplifyAuthenticationService implements AuthenticationService {
   }
 
   async getSessionToken(): Promise<string> {
-    const { tokens } = await call(() => fetchAuthSession());
+    let tokens;
+    try {
+      ({ tokens } = await fetchAuthSession());
+    } catch (error) {
+      const failure = toIdentityError(error);
+      // A refresh that could not reach the service leaves the session intact:
+      // no identity code, so that nobody takes it for a lost session.
+      if (failure instanceof IdentityError && failure.code === 'NetworkError') {
+        throw new Error(`Session token unavailable: ${failure.message}`, { cause: failure });
+      }
+      throw failure;
+    }
     const token = tokens?.idToken?.toString();
     // The text itself is what the API client recognises as "nobody signed in".
 

@@ -191,5 +191,12 @@ describe('AmplifyAuthenticationService with short-lived tokens', () => {
     expect(JSON.parse(Buffer.from(second.split('.')[1]!, 'base64url').toString())).toMatchObject({
       'cognito:username': 'K-refresh',
     });
+
+    // A refresh that cannot reach the service is no identity failure: the session is not lost.
+    await standIn.stop();
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    const offline: unknown = await service.getSessionToken().catch((e: unknown) => e);
+    expect(offline).toBeInstanceOf(Error);
+    expect(CognitoError.fromError(offline)).toBeUndefined();
   });
 });
