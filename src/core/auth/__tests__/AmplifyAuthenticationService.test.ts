@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CognitoError } from '../../errors';
 import type { AuthenticationState } from '../../store/types';
 import { AmplifyAuthenticationService } from '../AmplifyAuthenticationService';
+import { readBuildSettings } from '../../../../config/buildSettings';
 import { startLocalBackend, type LocalBackend } from '../../../../tests/support/localBackend';
 import {
   lastSentCode,
@@ -22,12 +23,9 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   if (!String(args[0]).includes('custom Amazon')) warn(...args);
 });
 
-const POOL = {
-  region: 'eu-central-1',
-  userPoolId: 'eu-central-1_LocalDev1',
-  userPoolWebClientId: 'localdevelopmentclient0001',
-};
-const API_KEY = 'LocalDevelopmentApiKey000000000000000000';
+const LOCAL = readBuildSettings({});
+const POOL = { region: LOCAL.authRegion, userPoolId: LOCAL.userPoolId, userPoolWebClientId: LOCAL.userPoolWebClientId };
+const API_KEY = LOCAL.apiKey;
 
 const secureStoreItems = (): Map<string, string> =>
   (globalThis as unknown as { __secureStoreItems__: Map<string, string> }).__secureStoreItems__;
