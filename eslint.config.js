@@ -34,4 +34,10 @@ module.exports = defineConfig([
       },
     },
   },
+  {
+    files: ['jest/**/*.js', '*.config.js', 'scripts/**'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
+    },
+  },
 ]);

@@ -1,4 +1,3 @@
-/* global __dirname */
 // expo-secure-store has no native side in tests: an in-memory keychain. The
 // map hangs on the global object so that a test that loads the modules anew
 // (an app restart) finds what the earlier modules stored.
