@@ -10,26 +10,34 @@ export interface ExpandButtonProps extends Omit<TouchableOpacityProps, 'children
 
 /**
  * Plus while collapsed, minus while expanded. Only an expanded, enabled button
- * takes taps; otherwise they fall through to the row that holds it.
+ * takes taps; otherwise they fall through to the row that holds it, so it is
+ * then drawn as a plain view (a disabled button on the web would swallow them).
  */
 export function ExpandButton({ isExpanded, disabled, ...rest }: ExpandButtonProps) {
   const reacts = isExpanded === true && disabled !== true;
+  const accessibility = {
+    accessibilityRole: 'button',
+    accessibilityState: { disabled: disabled === true },
+    accessibilityLabel: isExpanded ? 'Bereich zuklappen' : 'Bereich aufklappen',
+  } as const;
+  const image = (
+    <Image
+      source={requireImage(isExpanded ? 'minusIcon' : 'plusIcon')}
+      resizeMode="center"
+      style={[styles.image, disabled === true && styles.dimmed]}
+    />
+  );
+  if (!reacts) {
+    return (
+      <View testID={rest.testID} accessible {...accessibility} style={[styles.passThrough, rest.style]}>
+        {image}
+      </View>
+    );
+  }
   return (
-    <View style={reacts ? undefined : styles.passThrough}>
-      <TouchableOpacity
-        {...rest}
-        disabled={!reacts}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: disabled === true }}
-        accessibilityLabel={isExpanded ? 'Bereich zuklappen' : 'Bereich aufklappen'}
-      >
-        <Image
-          source={requireImage(isExpanded ? 'minusIcon' : 'plusIcon')}
-          resizeMode="center"
-          style={[styles.image, disabled === true && styles.dimmed]}
-        />
-      </TouchableOpacity>
-    </View>
+    <TouchableOpacity {...rest} {...accessibility}>
+      {image}
+    </TouchableOpacity>
   );
 }
 
