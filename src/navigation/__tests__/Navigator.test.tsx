@@ -11,7 +11,13 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { createNavigator, type Navigator } from '../Navigator';
-import { useNavigationParam, useNavigator, withNavigator, type NavigatorProps } from '../navigatorHooks';
+import {
+  useEffectAfterTransition,
+  useNavigationParam,
+  useNavigator,
+  withNavigator,
+  type NavigatorProps,
+} from '../navigatorHooks';
 
 // Root modal stack: "Home", a nested stack "Flow" (steps "One", "Two"), and
 // "Cover". Every screen hands its Navigator out under its name.
@@ -163,4 +169,28 @@ test('withNavigator: own properties win over route parameters; the navigator is 
     </NavigationContainer>,
   );
   expect(screen.getByText('property function')).toBeTruthy();
+});
+
+test('useEffectAfterTransition runs its effect once, after the opening transition', async () => {
+  const effect = jest.fn();
+  function Pushed() {
+    useEffectAfterTransition(effect);
+    return <Text>Inhalt</Text>;
+  }
+  const Stack = createStackNavigator();
+  const stackRef = createNavigationContainerRef<ParamListBase>();
+  await render(
+    <NavigationContainer ref={stackRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Start" component={probe('Start')} />
+        <Stack.Screen name="Pushed" component={Pushed} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => stackRef.navigate('Pushed'));
+  expect(screen.getByText('Inhalt')).toBeTruthy();
+  expect(effect).not.toHaveBeenCalled();
+  await run(() => undefined);
+  await run(() => stackRef.setParams({ again: true }));
+  expect(effect).toHaveBeenCalledTimes(1);
 });
