@@ -122,6 +122,42 @@ describe('useAsyncCall state events', () => {
   });
 });
 
+describe('with a call that takes a second (fake timers)', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['success', () => 'value', { isBusy: false, error: undefined, result: 'value' }],
+    [
+      'failure',
+      () => {
+        throw new Error('late');
+      },
+      { isBusy: false, error: new Error('late'), result: undefined },
+    ],
+  ])('busy for the whole second, then the %s', async (_name, settle, end) => {
+    const { hook } = await renderCall(
+      () =>
+        new Promise<string>((resolve, reject) =>
+          setTimeout(() => {
+            try {
+              resolve(settle());
+            } catch (error) {
+              reject(error);
+            }
+          }, 1000),
+        ),
+    );
+    await act(async () => {
+      void hook.result.current.perform();
+    });
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(hook.result.current.isBusy).toBe(true);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(snapshot(hook.result.current)).toEqual(end);
+  });
+});
+
 describe('resets', () => {
   test('an error reset without an error re-renders nothing; a result reset always does', async () => {
     const { hook, renders } = await renderCall(() => Promise.resolve('value'));
