@@ -43,6 +43,12 @@ describe('input forms', () => {
     expect(getSIM(stateWith())).toBeUndefined();
   });
 
+  test('a product whose SIM list was dropped as null is not taken for a SIM', () => {
+    const withoutSims = product({ state: 'ORDERED' });
+    expect(getSIM(withoutSims)).toBeUndefined();
+    expect(getSIMState(withoutSims)).toBeUndefined();
+  });
+
   test('getDeliveryOptions accepts a SIM, and gives an empty list for any missing link', () => {
     const options = [{ provider: 'PAKET', providerLabel: 'Paket' }];
     expect(

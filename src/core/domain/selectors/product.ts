@@ -23,9 +23,22 @@ export function getProduct(source: ProductSource): MobileCustomerProduct | undef
 /** The first SIM of the first product; a SIM given as source is that SIM. */
 export function getSIM(source: SIMSource): SIMCustomerProductService | undefined {
   if (isProductList(source)) return source[0]?.sims?.[0];
-  if ('sims' in source) return source.sims?.[0];
-  if ('id' in source) return source;
+  if (isSIMRecord(source)) return source;
+  if ('id' in source) return source.sims?.[0];
   return getProduct(source)?.sims?.[0];
+}
+
+const SIM_TYPENAME = 'SIMCustomerProductService';
+
+// A record from the backend names its type; a product whose `sims` came back
+// null (and so is missing) must not pass for a SIM. Without a type name, a
+// record with `sims` is a product.
+function isSIMRecord(
+  source: StoreState | MobileCustomerProduct | SIMCustomerProductService,
+): source is SIMCustomerProductService {
+  if (!('id' in source)) return false;
+  if (source.__typename !== undefined) return source.__typename === SIM_TYPENAME;
+  return !('sims' in source);
 }
 
 function isProductList(source: SIMSource): source is readonly MobileCustomerProduct[] {
