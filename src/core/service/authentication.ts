@@ -1,0 +1,136 @@
+import { CognitoError, InternalError, type CognitoErrorCode } from '../errors';
+import { loggedOutState } from '../store';
+import type { Service } from './Service';
+import { subscribeCustomerId, unsubscribeAll } from './pushSubscription';
+import { restartApp } from './restartApp';
+
+const ACCEPTABLE_PASSWORD = /^\S.*?\S$/;
+
+// Overlapping calls share one creation, so that only one customer is made.
+const customerIdCreations = new WeakMap<Service, Promise<string>>();
+
+function hasCode(error: unknown, code: CognitoErrorCode): boolean {
+  return CognitoError.isError(error, code);
+}
+
+async function createCustomerID(service: Service): Promise<string> {
+  const customerId = await service.apiClient.createCustomerID();
+  void service.store.mutate(() => ({
+    customer: { id: customerId, customerProducts: [] },
+    authenticationState: { status: 'Temporary', username: customerId },
+  }));
+  subscribeCustomerId(customerId);
+  return customerId;
+}
+
+export const authenticationOperations = {
+  async getOrCreateCustomerID(this: Service): Promise<string> {
+    const auth = this.store.state.authenticationState;
+    const status = auth?.status;
+    if (status === 'SignedIn' || status === 'Temporary' || status === 'PendingActivation') {
+      if (auth?.username === undefined) throw new InternalError('The authentication state has no user name.');
+      return auth.username;
+    }
+    let creation = customerIdCreations.get(this);
+    if (creation === undefined) {
+      creation = createCustomerID(this).finally(() => customerIdCreations.delete(this));
+      customerIdCreations.set(this, creation);
+    }
+    return creation;
+  },
+
+  async signUp(this: Service, email: string, password: string): Promise<void> {
+    const customerId = await this.getOrCreateCustomerID();
+    this.sanityCheckPassword(password);
+    try {
+      await this.authService.signUp(customerId, email, password);
+    } catch (error) {
+      if (!hasCode(error, 'UsernameExistsException')) throw error;
+    }
+    await this.signIn(customerId, email, password);
+  },
+
+  async signIn(this: Service, username: string | undefined, email: string, password: string): Promise<void> {
+    const name = username !== undefined && username !== '' ? username : undefined;
+    try {
+      const user = await this.authService.login(name ?? email, password);
+      subscribeCustomerId(user.getUsername());
+    } catch (error) {
+      if (hasCode(error, 'UserNotConfirmedException')) {
+        void this.store.mutate(() => ({
+          authenticationState: { status: 'PendingActivation', email, username: name ?? email },
+        }));
+        return;
+      }
+      const lowerCase = email.toLowerCase();
+      if (hasCode(error, 'UserNotFoundException') && lowerCase !== email) {
+        return this.signIn(username, lowerCase, password);
+      }
+      throw error;
+    }
+  },
+
+  sanityCheckPassword(this: Service, password: string): void {
+    if (!ACCEPTABLE_PASSWORD.test(password)) throw new CognitoError('InvalidPasswordException');
+  },
+
+  async confirm(this: Service, code: string): Promise<void> {
+    try {
+      await this.authService.confirm(code);
+    } catch (error) {
+      if (!hasCode(error, 'InvalidParameterException')) throw error;
+    }
+  },
+
+  resendConfirmation(this: Service): Promise<void> {
+    return this.authService.resendConfirmation();
+  },
+
+  async getResetPasswordToken(this: Service, email: string): Promise<void> {
+    await this.authService.forgotPassword(email);
+  },
+
+  async confirmForgotPassword(this: Service, email: string, code: string, password: string): Promise<void> {
+    await this.authService.confirmForgotPassword(email, code, password);
+  },
+
+  async changePassword(this: Service, oldPassword: string, newPassword: string): Promise<void> {
+    await this.authService.changePassword(oldPassword, newPassword);
+  },
+
+  /**
+   * Signs out and restarts. The user's data leave the device and the app
+   * restarts even when the identity service's sign-out fails; that failure is
+   * reported afterwards.
+   */
+  async signOut(this: Service): Promise<void> {
+    let failure: { error: unknown } | undefined;
+    try {
+      await this.authService.signOut();
+    } catch (error) {
+      failure = { error };
+    }
+    try {
+      await this.cleanupAfterSignout();
+    } finally {
+      await restartApp();
+    }
+    if (failure) throw failure.error;
+  },
+
+  async deleteUser(this: Service): Promise<void> {
+    await this.authService.deleteUser();
+    await this.cleanupAfterSignout();
+  },
+
+  async cleanupAfterSignout(this: Service): Promise<void> {
+    try {
+      await this.apiClient.clearCache();
+    } finally {
+      unsubscribeAll();
+      await this.store.mutate(() => loggedOutState);
+    }
+  },
+};
+
+export type AuthenticationOperations = typeof authenticationOperations;

@@ -1,0 +1,104 @@
+import type { EECCContextType, EECCDocument, TariffCustomerProductService } from '../api/graphql/records';
+import { InternalError } from '../errors';
+import {
+  getActiveTariff,
+  getFutureTariff,
+  getProduct,
+  isLockTariffService,
+  isPauseTariff,
+  isPauseTariffService,
+  tariffBelongsToProductService,
+} from '../store';
+import type { TariffOffer } from '../store/types';
+import { reportPauseStart, reportProductTermination } from './attributionEvents';
+import { waitForEECCDocumentToBeReady } from './eeccDocuments';
+import type { Service } from './Service';
+
+/** The activation fee, asked for with the tariff of a new SIM. */
+const ACTIVATION_FEE_SERVICE_ID = '61';
+const BARRING_PRODUCT_ID = '1';
+
+export interface TariffListOptions {
+  includePause?: boolean;
+  includeLock?: boolean;
+}
+
+const isNormalTariff = (offer: TariffOffer) => !isPauseTariffService(offer) && !isLockTariffService(offer);
+
+export const tariffOperations = {
+  async getTariffs(this: Service, options: TariffListOptions = {}): Promise<TariffOffer[]> {
+    const { includePause = true, includeLock = true } = options;
+    const offers = await this.apiClient.getTariffs();
+    if (this.store.state.localState?.selectedTariff === undefined) {
+      void this.updateLocalState({ selectedTariff: offers.find(isNormalTariff) }).catch(() => {});
+    }
+    return offers.filter(
+      (offer) => (includePause || !isPauseTariffService(offer)) && (includeLock || !isLockTariffService(offer)),
+    );
+  },
+
+  async getPauseTariff(this: Service): Promise<TariffOffer> {
+    const pause = (await this.getTariffs()).find((offer) => isPauseTariffService(offer));
+    if (pause === undefined) throw new InternalError('API failed to provide the pause tariff.');
+    return pause;
+  },
+
+  async getActiveTariff(this: Service): Promise<TariffOffer | undefined> {
+    const offers = await this.getTariffs();
+    const active = getActiveTariff(this.store.state);
+    if (active === undefined) return undefined;
+    return offers.find((offer) => offer.id === active.productServiceId);
+  },
+
+  async addTariff(this: Service, tariff?: TariffOffer): Promise<TariffCustomerProductService | undefined> {
+    const product = await this.getOrCreateZUVOProduct();
+    const toBook = tariff ?? this.store.state.localState?.selectedTariff;
+    if (toBook === undefined) throw new InternalError('No tariff has been selected.');
+    const future = getFutureTariff([product]);
+    if (future !== undefined && tariffBelongsToProductService(future, toBook)) return future;
+    await this.apiClient.addTariffToProduct(product, toBook);
+    return undefined;
+  },
+
+  async startPause(this: Service): Promise<void> {
+    const current = getFutureTariff(this.store.state) ?? getActiveTariff(this.store.state);
+    if (current !== undefined && isPauseTariff(current)) throw new InternalError('Pause has already been booked');
+    const pause = await this.getPauseTariff();
+    await this.addTariff(pause);
+    reportPauseStart();
+  },
+
+  async fetchEECCDocuments(this: Service, context: EECCContextType, tariff: TariffOffer): Promise<EECCDocument[]> {
+    const product = await this.getOrCreateZUVOProduct();
+    const ids = context === 'EECC_ORDER' ? [tariff.id, ACTIVATION_FEE_SERVICE_ID] : [tariff.id];
+    return (await this.apiClient.fetchEECCDocuments(context, product, ids)) ?? [];
+  },
+
+  waitForEECCDocumentToBeReady(this: Service, document: EECCDocument, count?: number): Promise<void> {
+    return waitForEECCDocumentToBeReady(document, count);
+  },
+
+  async lockSIM(this: Service): Promise<void> {
+    const product = await this.getOrCreateZUVOProduct();
+    const barring = (await this.apiClient.getBarringProductServiceIDs(BARRING_PRODUCT_ID))?.[0];
+    if (barring === undefined) throw new InternalError('No barring service available');
+    await this.apiClient.addSIMLock(product.id, barring.id);
+  },
+
+  async unlockSIM(this: Service): Promise<void> {
+    const barring = getProduct(this.store.state)?.activeBarring;
+    if (barring === undefined) throw new InternalError('Lock not active');
+    await this.apiClient.removeSIMLock(barring.id);
+  },
+
+  async terminateProduct(this: Service): Promise<void> {
+    const { customer } = this.store.state;
+    if (customer === undefined) throw new InternalError('No customer');
+    const product = customer.customerProducts?.[0];
+    if (product === undefined) throw new InternalError('No product to terminate');
+    await this.apiClient.terminateProduct(product);
+    reportProductTermination(product.id);
+  },
+};
+
+export type TariffOperations = typeof tariffOperations;
