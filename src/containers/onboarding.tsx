@@ -4,8 +4,9 @@ import type { StoreState } from '../core/store';
 import { t } from '../i18n';
 import { createWorkflow } from '../navigation/workflow/createWorkflow';
 import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
+import { createWelcomePlaceholder } from './placeholders/WelcomePlaceholder';
 
-export const WelcomeContainer = createPlaceholderScreen('Root', [
+export const WelcomeContainer = createWelcomePlaceholder([
   'SignupOverview',
   'Login',
   'Registration',

@@ -10,14 +10,12 @@ import { StatusBar } from 'react-native';
 import { DebugMenu } from '../debug/DebugMenu';
 import { useAdjust } from './attribution';
 import { ENV } from './environment';
-import {
-  FeatureCheck,
-  KeyboardAvoidingView,
-  PushTokenRefresher,
-  RootNavigator,
-  ScreenBackground,
-  ServiceContext,
-} from './placeholders';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { KeyboardAvoidingView } from '../components/KeyboardAvoidingView';
+import { ScreenBackground } from '../components/ScreenBackground';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { FeatureCheck, PushTokenRefresher, ServiceContext } from './placeholders';
 import { StoreContext } from './store';
 
 export interface AppProps {
@@ -33,20 +31,23 @@ export interface AppProps {
 export default function App({ iOSPushTokenAvailable }: AppProps) {
   useAdjust();
   return (
-    <ScreenBackground>
-      <StoreContext>
-        <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-        <FeatureCheck>
-          <ServiceContext>
-            <PushTokenRefresher isIOSPushTokenAvailable={iOSPushTokenAvailable} />
-            <KeyboardAvoidingView>
-              <DebugMenu isDebugActive={ENV.DEBUG_MENU}>
-                <RootNavigator />
-              </DebugMenu>
-            </KeyboardAvoidingView>
-          </ServiceContext>
-        </FeatureCheck>
-      </StoreContext>
-    </ScreenBackground>
+    // The safe-area provider is the platform's, around the app's own tree.
+    <SafeAreaProvider>
+      <ScreenBackground>
+        <StoreContext>
+          <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+          <FeatureCheck>
+            <ServiceContext>
+              <PushTokenRefresher isIOSPushTokenAvailable={iOSPushTokenAvailable} />
+              <KeyboardAvoidingView>
+                <DebugMenu isDebugActive={ENV.DEBUG_MENU}>
+                  <RootNavigator />
+                </DebugMenu>
+              </KeyboardAvoidingView>
+            </ServiceContext>
+          </FeatureCheck>
+        </StoreContext>
+      </ScreenBackground>
+    </SafeAreaProvider>
   );
 }

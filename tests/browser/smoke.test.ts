@@ -20,7 +20,8 @@ describe('web build', () => {
     const errors: string[] = [];
     browser.page.on('pageerror', (error) => errors.push(error.message));
     await browser.page.goto(server.url);
-    await browser.page.getByText('ZUVO', { exact: true }).waitFor({ state: 'visible' });
+    // The welcome route: a spinner while the status is loading, then the signed-out screen.
+    await browser.page.getByLabel('Laden').or(browser.page.getByText('Root')).first().waitFor({ state: 'visible' });
     await screenshot(browser.page, 'smoke');
     expect(errors).toEqual([]);
     expect(browser.outsideRequests).toEqual([]);

@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { loggedOutState, Store } from '../../core/store';
 import { RootNavigator, rootNavigationRef } from '../RootNavigator';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
@@ -24,7 +25,15 @@ const headerTitles = () => screen.queryAllByRole('heading').map((header) => head
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
-  await render(<RootNavigator />);
+  // Signed out, so the welcome route shows its screen rather than the spinner.
+  const store = new Store();
+  await store.initialLoad;
+  await store.mutate(() => loggedOutState);
+  await render(
+    <Store.Context.Provider value={store}>
+      <RootNavigator />
+    </Store.Context.Provider>,
+  );
 });
 
 test('the app starts on the welcome screen without a header', () => {
