@@ -5,6 +5,8 @@ process.env.TZ = process.env.TZ || 'Europe/Berlin';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // A cold run transforms modules on first use; the first test of a file can take a while.
+  testTimeout: 30000,
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/restoreFetch.js'],
