@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
-import * as Crypto from 'expo-crypto';
 import * as Device from 'expo-device';
-import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { buildSettings } from '../buildSettings';
 import { InternalError } from '../errors';
+import { pushPlatform } from './pushPlatform';
 import type { AlertinoSettings, DeviceRegistration, PushSubscription, SubscriptionUpdate } from './types';
 
 export const DEVICE_IDENTIFIER_KEY = 'AlertinoDeviceIdentifier';
@@ -70,8 +69,7 @@ export class AlertinoClient {
   }
 
   static async getPushToken(): Promise<string> {
-    const token = await Notifications.getDevicePushTokenAsync();
-    const data: unknown = token?.data;
+    const data = await pushPlatform.devicePushToken();
     if (typeof data !== 'string' || data === '') {
       throw new InternalError('Could not register for pushes. No push token.');
     }
@@ -120,7 +118,7 @@ export class AlertinoClient {
   private static async readOrCreateDeviceIdentifier(): Promise<string> {
     const stored = await AsyncStorage.getItem(DEVICE_IDENTIFIER_KEY);
     if (stored) return stored;
-    const created = Crypto.randomUUID();
+    const created = pushPlatform.newDeviceIdentifier();
     // Waited for, so that a registration never goes out under an identifier that is not kept.
     await AsyncStorage.setItem(DEVICE_IDENTIFIER_KEY, created);
     return created;

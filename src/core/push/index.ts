@@ -1,2 +1,3 @@
 export { AlertinoClient, DEVICE_IDENTIFIER_KEY } from './AlertinoClient';
 export type { AlertinoSettings, DeviceRegistration, PushSubscription, SubscriptionUpdate } from './types';
+export { pushPlatform } from './pushPlatform';

@@ -1,0 +1,203 @@
+// The Service as the app builds it, for tests: the real Store on the
+// key-value store's mock, the real API client against the local backend, the
+// fake identity service, the push client against the local push stand-in,
+// the attribution recorder and a mocked restart. Every request the process
+// sends and every identity call goes into one journal, in order.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { randomUUID } from 'crypto';
+import * as Crypto from 'expo-crypto';
+import * as Notifications from 'expo-notifications';
+import * as Updates from 'expo-updates';
+
+import { readBuildSettings } from '../../../../config/buildSettings';
+import { startLocalBackend, type LocalBackend } from '../../../../tests/support/localBackend';
+import { APIClient } from '../../api/client';
+import { clearRecordedAttribution, recordedAttribution, type AttributionRecord } from '../../attribution';
+import { FakeAuthenticationService, type FakeOperation } from '../../auth/testing/FakeAuthenticationService';
+import type { AuthenticationService } from '../../auth/types';
+import { AlertinoClient } from '../../push';
+import { Store, type StoreState } from '../../store';
+import type { ServiceAPIClient } from '../apiClientTypes';
+import { Service } from '../Service';
+
+export const TEST_PUSH_TOKEN = 'test-push-token';
+const API_KEY = readBuildSettings({}).apiKey;
+const DEVICE = { name: 'quorvel ZUVO iOS', version: '2.1.0 (57)' };
+
+// Calls the Service does not make itself; they would only crowd the journal.
+const UNJOURNALED: readonly string[] = ['getSessionToken', 'updateConfig', 'createObserver'];
+
+export interface ServiceHarness {
+  backend: LocalBackend;
+  service: Service;
+  store: Store;
+  apiClient: APIClient;
+  /** The fake behind the Service, for accounts and injected failures. */
+  auth: FakeAuthenticationService;
+  /**
+   * What happened, in order: "identity <operation>", "graphql <operation name>",
+   * "push <METHOD> <path>", "<METHOD> <url>" for any other request.
+   */
+  journal: string[];
+  /** Bodies of the push requests, in order. */
+  pushBodies: { method: string; path: string; headers: Record<string, string>; body: unknown }[];
+  restart: jest.Mock;
+  attribution(): AttributionRecord[];
+  /** Waits until no request of the process is under way (push updates run on after an operation). */
+  settle(): Promise<void>;
+  /** A customer of the backend in a stage, signed in at the fake and in the root state. */
+  signInCustomer(stage: string, options?: { tariffId?: string; number?: 'new' | 'mnp' }): Promise<string>;
+  /** Sets the root state as the saved state would (after the initial load). */
+  setState(state: StoreState): Promise<void>;
+  /** Loads the customer from the backend into the root state, as the customer watch would. */
+  syncCustomer(): Promise<void>;
+}
+
+function isServiceAPIClient(client: object): client is ServiceAPIClient {
+  return typeof (client as Partial<ServiceAPIClient>).createCustomerID === 'function';
+}
+
+function describeRequest(url: string, init: RequestInit | undefined, backendUrl: string): string {
+  const method = (init?.method ?? 'GET').toUpperCase();
+  if (!url.startsWith(backendUrl)) return `${method} ${url}`;
+  const path = url.slice(backendUrl.length);
+  if (path.startsWith('/graphql')) {
+    try {
+      const { operationName } = JSON.parse(String(init?.body)) as { operationName?: string };
+      return `graphql ${operationName ?? '?'}`;
+    } catch {
+      return `graphql ?`;
+    }
+  }
+  if (path.startsWith('/alertino/')) return `push ${method} ${path}`;
+  return `${method} ${path}`;
+}
+
+/** Identity calls of the Service go through this proxy into the journal. */
+function journaled(fake: FakeAuthenticationService, journal: string[]): AuthenticationService {
+  return new Proxy(fake, {
+    get(target, property, receiver) {
+      const value: unknown = Reflect.get(target, property, receiver);
+      if (typeof property !== 'string' || typeof value !== 'function' || UNJOURNALED.includes(property)) return value;
+      return (...args: unknown[]) => {
+        journal.push(`identity ${property as FakeOperation}`);
+        return (value as (...a: unknown[]) => unknown).apply(target, args);
+      };
+    },
+  });
+}
+
+/**
+ * Registers the hooks of a test file and gives the harness, rebuilt fresh
+ * before each test. Call it at the top of a `describe` or of the file.
+ */
+export function useServiceHarness(): ServiceHarness {
+  const harness = {} as ServiceHarness;
+  const realFetch = globalThis.fetch;
+  let inFlight = new Set<Promise<unknown>>();
+
+  beforeAll(async () => {
+    harness.backend = await startLocalBackend({ testKeys: true });
+  }, 30000);
+  afterAll(async () => {
+    globalThis.fetch = realFetch;
+    await harness.backend?.stop();
+  });
+
+  beforeEach(async () => {
+    const { backend } = harness;
+    await backend.reset();
+    await AsyncStorage.clear();
+    clearRecordedAttribution();
+    AlertinoClient.resetForTesting();
+    AlertinoClient.settings = { ...AlertinoClient.settings, host: backend.url, isEmulator: false };
+    jest.spyOn(Notifications, 'getDevicePushTokenAsync').mockResolvedValue({ type: 'ios', data: TEST_PUSH_TOKEN });
+    jest.spyOn(Crypto, 'randomUUID').mockImplementation(() => randomUUID());
+    harness.restart = jest.spyOn(Updates, 'reloadAsync').mockResolvedValue() as unknown as jest.Mock;
+
+    const journal: string[] = [];
+    const pushBodies: ServiceHarness['pushBodies'] = [];
+    inFlight = new Set();
+    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      const entry = describeRequest(url, init, backend.url);
+      journal.push(entry);
+      if (entry.startsWith('push ')) {
+        pushBodies.push({
+          method: init?.method ?? 'GET',
+          path: url.slice(backend.url.length),
+          headers: { ...(init?.headers as Record<string, string>) },
+          body: init?.body === undefined ? undefined : JSON.parse(String(init.body)),
+        });
+      }
+      const request = realFetch(input, init);
+      inFlight.add(request);
+      try {
+        // Waiting for the body too keeps `settle` honest about the reply.
+        const response = await request;
+        return response;
+      } finally {
+        inFlight.delete(request);
+      }
+    }) as typeof fetch;
+
+    const store = new Store();
+    await store.initialLoad;
+    const auth = new FakeAuthenticationService();
+    const apiClient = new APIClient(
+      {
+        getSessionToken: async () => {
+          const token = await auth.getSessionToken();
+          return token.startsWith('fake-id-token-') && auth.currentUsername
+            ? backend.token(auth.currentUsername)
+            : token;
+        },
+      },
+      DEVICE,
+      { requestTimeoutMs: 5000 },
+    );
+    apiClient.switchAPIConfig({ endpoint: `${backend.url}/graphql`, key: API_KEY });
+    if (!isServiceAPIClient(apiClient)) throw new Error('The API client lacks its domain operations');
+
+    Object.assign(harness, {
+      store,
+      auth,
+      apiClient,
+      journal,
+      pushBodies,
+      service: new Service(store, apiClient, journaled(auth, journal)),
+      attribution: () => recordedAttribution().filter((record) => record.kind === 'event'),
+      settle: async () => {
+        for (let round = 0; round < 50; round += 1) {
+          await new Promise((resolve) => setImmediate(resolve));
+          if (inFlight.size === 0) {
+            await new Promise((resolve) => setImmediate(resolve));
+            if (inFlight.size === 0) return;
+          }
+          await Promise.allSettled([...inFlight]);
+        }
+      },
+      setState: async (state: StoreState) => {
+        await store.mutate(() => state);
+      },
+      syncCustomer: async () => {
+        const customer = await apiClient.loadCustomerForSignup('network-only');
+        await store.mutate(() => ({ customer }));
+      },
+      signInCustomer: async (stage: string, options: { tariffId?: string; number?: 'new' | 'mnp' } = {}) => {
+        const { customerId } = (await backend.seed({ stage, ...options })) as { customerId: string };
+        auth.addAccount({ username: customerId });
+        auth.signInAs(customerId);
+        await store.mutate(() => ({ authenticationState: { status: 'SignedIn', username: customerId } }));
+        return customerId;
+      },
+    } satisfies Partial<ServiceHarness>);
+  });
+
+  afterEach(async () => {
+    await harness.settle?.();
+    jest.restoreAllMocks();
+  });
+
+  return harness;
+}
