@@ -31,7 +31,7 @@ export interface ServiceAPIClient {
   loadCustomerProducts(fetchPolicy?: FetchPolicy): Promise<MobileCustomerProduct[] | undefined>;
   createZUVOProduct(): Promise<MobileCustomerProduct>;
   getSIMProductServices(): Promise<ProductServiceEntry[] | undefined>;
-  addSIM(product: WithId, simService: WithId): Promise<SIMCustomerProductService>;
+  addSIM(product: WithId, simService: WithId): Promise<SIMCustomerProductService | undefined>;
   loadCustomerForSignup(fetchPolicy?: FetchPolicy): Promise<Customer | undefined>;
   updateDeliveryAddressOnSIM(
     sim: WithId,

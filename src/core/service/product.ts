@@ -54,7 +54,9 @@ export const productOperations = {
     const services = (await this.apiClient.getSIMProductServices()) ?? [];
     const simService = services.find((entry) => entry.label === SIM_SERVICE_LABEL);
     if (simService === undefined) throw new InternalError('The SIM-Service could not be found.');
-    return this.apiClient.addSIM(target, simService);
+    const sim = await this.apiClient.addSIM(target, simService);
+    if (sim === undefined) throw new InternalError('The backend gave no SIM for the SIM-Service.');
+    return sim;
   },
 
   async loadCustomerForSignup(this: Service): Promise<void> {

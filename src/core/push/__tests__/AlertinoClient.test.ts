@@ -67,19 +67,20 @@ describe('AlertinoClient', () => {
     const deviceId = await AsyncStorage.getItem(DEVICE_IDENTIFIER_KEY);
     expect(deviceId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(sent).toHaveLength(1);
-    expect(sent[0].url).toBe(`${backend.url}/alertino/rest/ios/device`);
-    expect(sent[0].init.method).toBe('POST');
-    expect(sent[0].init.headers).toEqual({
+    const [registration] = sent as [(typeof sent)[number]];
+    expect(registration.url).toBe(`${backend.url}/alertino/rest/ios/device`);
+    expect(registration.init.method).toBe('POST');
+    expect(registration.init.headers).toEqual({
       Accept: 'application/json',
       'Content-Type': 'application/json',
       Authorization: `Basic ${Buffer.from(`${BUNDLE}:${PASSWORD}`).toString('base64')}`,
     });
-    expect(sent[0].init.body).toBe(`{"token":"${TOKEN}","deviceToken":"${deviceId}","appIdentifier":"${BUNDLE}"}`);
+    expect(registration.init.body).toBe(`{"token":"${TOKEN}","deviceToken":"${deviceId}","appIdentifier":"${BUNDLE}"}`);
   });
 
   test('a new customer id replaces the old one in one PUT to the device path', async () => {
     await subscribe(customer('B'));
-    const [{ deviceToken }] = await devices();
+    const [{ deviceToken }] = (await devices()) as [PushDevice];
 
     await expect(AlertinoClient.addCustomerIdSubscription('A')).resolves.toEqual([customer('A')]);
 
@@ -88,7 +89,7 @@ describe('AlertinoClient', () => {
       'POST /alertino/rest/ios/device',
       `PUT /alertino/rest/ios/device/${BUNDLE}/${TOKEN}/${deviceToken}`,
     ]);
-    expect(JSON.stringify(requests[1].body)).toBe(
+    expect(JSON.stringify(requests[1]?.body)).toBe(
       JSON.stringify({ activate: [customer('A')], deactivate: [customer('B')] }),
     );
   });
@@ -110,7 +111,7 @@ describe('AlertinoClient', () => {
     await expect(AlertinoClient.unsubscribeAll()).resolves.toEqual([]);
 
     const [put] = (await pushRequests()).filter((r) => r.method === 'PUT');
-    expect(put.body).toEqual({ activate: [], deactivate: [customer('A'), customer('B')] });
+    expect(put?.body).toEqual({ activate: [], deactivate: [customer('A'), customer('B')] });
   });
 
   // The error answers carry a JSON list, so only the status can tell them from success.
@@ -169,9 +170,9 @@ describe('AlertinoClient', () => {
     await expect(AlertinoClient.register()).resolves.toEqual([]);
     await expect(AlertinoClient.addCustomerIdSubscription('A')).resolves.toEqual([]);
     await expect(AlertinoClient.unsubscribeAll()).resolves.toEqual([]);
-    await expect(
-      AlertinoClient.sendSubscriptionUpdate({ activate: [customer('A')], deactivate: [] }),
-    ).resolves.toEqual([]);
+    await expect(AlertinoClient.sendSubscriptionUpdate({ activate: [customer('A')], deactivate: [] })).resolves.toEqual(
+      [],
+    );
     expect(await pushRequests()).toEqual([]);
   });
 
@@ -196,8 +197,9 @@ describe('AlertinoClient', () => {
       expect(results).toHaveLength(2);
       const list = await devices();
       expect(list).toHaveLength(1);
-      expect(list[0].deviceToken).toBe(await AsyncStorage.getItem(DEVICE_IDENTIFIER_KEY));
-      expect(list[0].subscriptions).toEqual([customer('A')]);
+      const [device] = list as [PushDevice];
+      expect(device.deviceToken).toBe(await AsyncStorage.getItem(DEVICE_IDENTIFIER_KEY));
+      expect(device.subscriptions).toEqual([customer('A')]);
     });
 
     test('the registration waits for the identifier to be stored', async () => {

@@ -5,8 +5,6 @@
 // sends and every identity call goes into one journal, in order.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from 'crypto';
-import * as Crypto from 'expo-crypto';
-import * as Notifications from 'expo-notifications';
 import * as Updates from 'expo-updates';
 
 import { readBuildSettings } from '../../../../config/buildSettings';
@@ -15,9 +13,8 @@ import { APIClient } from '../../api/client';
 import { clearRecordedAttribution, recordedAttribution, type AttributionRecord } from '../../attribution';
 import { FakeAuthenticationService, type FakeOperation } from '../../auth/testing/FakeAuthenticationService';
 import type { AuthenticationService } from '../../auth/types';
-import { AlertinoClient } from '../../push';
+import { AlertinoClient, pushPlatform } from '../../push';
 import { Store, type StoreState } from '../../store';
-import type { ServiceAPIClient } from '../apiClientTypes';
 import { Service } from '../Service';
 
 export const TEST_PUSH_TOKEN = 'test-push-token';
@@ -51,10 +48,6 @@ export interface ServiceHarness {
   setState(state: StoreState): Promise<void>;
   /** Loads the customer from the backend into the root state, as the customer watch would. */
   syncCustomer(): Promise<void>;
-}
-
-function isServiceAPIClient(client: object): client is ServiceAPIClient {
-  return typeof (client as Partial<ServiceAPIClient>).createCustomerID === 'function';
 }
 
 function describeRequest(url: string, init: RequestInit | undefined, backendUrl: string): string {
@@ -111,8 +104,8 @@ export function useServiceHarness(): ServiceHarness {
     clearRecordedAttribution();
     AlertinoClient.resetForTesting();
     AlertinoClient.settings = { ...AlertinoClient.settings, host: backend.url, isEmulator: false };
-    jest.spyOn(Notifications, 'getDevicePushTokenAsync').mockResolvedValue({ type: 'ios', data: TEST_PUSH_TOKEN });
-    jest.spyOn(Crypto, 'randomUUID').mockImplementation(() => randomUUID());
+    jest.spyOn(pushPlatform, 'devicePushToken').mockResolvedValue(TEST_PUSH_TOKEN);
+    jest.spyOn(pushPlatform, 'newDeviceIdentifier').mockImplementation(() => randomUUID());
     harness.restart = jest.spyOn(Updates, 'reloadAsync').mockResolvedValue() as unknown as jest.Mock;
 
     const journal: string[] = [];
@@ -157,7 +150,6 @@ export function useServiceHarness(): ServiceHarness {
       { requestTimeoutMs: 5000 },
     );
     apiClient.switchAPIConfig({ endpoint: `${backend.url}/graphql`, key: API_KEY });
-    if (!isServiceAPIClient(apiClient)) throw new Error('The API client lacks its domain operations');
 
     Object.assign(harness, {
       store,
