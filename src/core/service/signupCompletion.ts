@@ -1,0 +1,47 @@
+import { getMobileNumberInfo, hasProductState, isPoolNumber, isSIMOrdered, not, CustomerProductState } from '../store';
+import { reportSIMOrder } from './signupAttributionEvents';
+import type { Service } from './Service';
+import './signupAPIClientTypes';
+
+// One order at a time per Service: a second tap while the first order runs
+// shares it instead of ordering twice.
+const ordersInFlight = new WeakMap<Service, Promise<void>>();
+
+function warn(error: unknown): void {
+  console.warn(error instanceof Error ? error.message : String(error));
+}
+
+async function placeOrder(service: Service): Promise<void> {
+  await service.loadCustomerForSignup();
+  const product = await service.getOrCreateZUVOProduct();
+  const sim = await service.getSIM(product, not(isSIMOrdered));
+  if (!hasProductState(product, CustomerProductState.ORDERED)) await service.apiClient.orderProduct(product);
+  const number = getMobileNumberInfo(service.store.state);
+  if (number !== undefined && isPoolNumber(number) && number.ordered !== true) await service.orderPoolNumber(number);
+  await service.apiClient.orderSIM(sim);
+  try {
+    reportSIMOrder(product.id);
+  } catch (error) {
+    warn(error);
+  }
+}
+
+export const signupCompletionOperations = {
+  /** The product, the consent and the reserved number, right after sign-up; safe to call again. */
+  async prepareProductAfterSignup(this: Service): Promise<void> {
+    await this.getOrCreateZUVOProduct();
+    await this.saveAdConsentIfNeeded();
+    await this.addLocalPhoneNumberToProductIfNeeded();
+  },
+
+  /** Orders product, pool number and SIM, each only while not yet ordered. */
+  orderSIM(this: Service): Promise<void> {
+    const running = ordersInFlight.get(this);
+    if (running !== undefined) return running;
+    const order = placeOrder(this).finally(() => ordersInFlight.delete(this));
+    ordersInFlight.set(this, order);
+    return order;
+  },
+};
+
+export type SignupCompletionOperations = typeof signupCompletionOperations;
