@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { t } from '../../../i18n';
 import type { AuthenticationObserver } from '../../auth/types';
@@ -34,16 +34,17 @@ export function useAuthFailureHandler(
   observer: AuthenticationObserver,
   apiClient: ContextAPIClient,
 ): void {
+  // Milliseconds since the epoch of the last alert; 0 before the first.
+  const lastAlertAt = useRef(0);
   useEffect(() => {
-    let lastAlertAt = 0;
     const handleFailure = (error: Error) => {
       const status = store.state.authenticationState?.status;
       if (status === 'Loading') {
         store.mutate(signOutWhileLoading).catch(emptyHandler);
       } else if (status === 'SignedIn') {
         const now = Date.now();
-        if (now - lastAlertAt <= FORCE_LOGOUT_WINDOW_MS) return;
-        lastAlertAt = now;
+        if (now - lastAlertAt.current <= FORCE_LOGOUT_WINDOW_MS) return;
+        lastAlertAt.current = now;
         showForceLogoutAlert({
           title: t(['errors', 'forceLogoutTitle']),
           message: error.message,
