@@ -2,7 +2,7 @@ import { CognitoError, InternalError, type CognitoErrorCode } from '../errors';
 import { loggedOutState } from '../store';
 import type { Service } from './Service';
 import { subscribeCustomerId, unsubscribeAll } from './pushSubscription';
-import { restartApp } from './restartApp';
+import { appRestart } from './restartApp';
 
 const ACCEPTABLE_PASSWORD = /^\S.*?\S$/;
 
@@ -113,7 +113,7 @@ export const authenticationOperations = {
     try {
       await this.cleanupAfterSignout();
     } finally {
-      await restartApp();
+      await appRestart.restart();
     }
     if (failure) throw failure.error;
   },

@@ -1,4 +1,6 @@
-/** On the web a restart is a page reload. */
-export async function restartApp(): Promise<void> {
-  window.location.reload();
-}
+export const appRestart = {
+  /** On the web a restart is a page reload. */
+  async restart(): Promise<void> {
+    window.location.reload();
+  },
+};

@@ -5,20 +5,24 @@
 // sends and every identity call goes into one journal, in order.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from 'crypto';
-import * as Updates from 'expo-updates';
 
 import { readBuildSettings } from '../../../../config/buildSettings';
 import { startLocalBackend, type LocalBackend } from '../../../../tests/support/localBackend';
 import { APIClient } from '../../api/client';
+import type { Customer } from '../../api/graphql/records';
+import { completeCustomer } from '../../api/graphql/queries';
 import { clearRecordedAttribution, recordedAttribution, type AttributionRecord } from '../../attribution';
 import { FakeAuthenticationService, type FakeOperation } from '../../auth/testing/FakeAuthenticationService';
 import type { AuthenticationService } from '../../auth/types';
 import { AlertinoClient, pushPlatform } from '../../push';
 import { Store, type StoreState } from '../../store';
+import { appRestart } from '../restartApp';
 import { Service } from '../Service';
 
 export const TEST_PUSH_TOKEN = 'test-push-token';
-const API_KEY = readBuildSettings({}).apiKey;
+const SETTINGS = readBuildSettings({});
+const API_KEY = SETTINGS.apiKey;
+export const BUNDLE_IDENTIFIER = SETTINGS.bundleIdentifier;
 const DEVICE = { name: 'quorvel ZUVO iOS', version: '2.1.0 (57)' };
 
 // Calls the Service does not make itself; they would only crowd the journal.
@@ -84,7 +88,7 @@ function journaled(fake: FakeAuthenticationService, journal: string[]): Authenti
  * Registers the hooks of a test file and gives the harness, rebuilt fresh
  * before each test. Call it at the top of a `describe` or of the file.
  */
-export function useServiceHarness(): ServiceHarness {
+export function serviceHarness(): ServiceHarness {
   const harness = {} as ServiceHarness;
   const realFetch = globalThis.fetch;
   let inFlight = new Set<Promise<unknown>>();
@@ -103,10 +107,25 @@ export function useServiceHarness(): ServiceHarness {
     await AsyncStorage.clear();
     clearRecordedAttribution();
     AlertinoClient.resetForTesting();
-    AlertinoClient.settings = { ...AlertinoClient.settings, host: backend.url, isEmulator: false };
+    AlertinoClient.settings = {
+      host: backend.url,
+      bundleIdentifier: BUNDLE_IDENTIFIER,
+      platform: 'ios',
+      password: SETTINGS.pushPasswords[BUNDLE_IDENTIFIER],
+      isEmulator: false,
+    };
     jest.spyOn(pushPlatform, 'devicePushToken').mockResolvedValue(TEST_PUSH_TOKEN);
     jest.spyOn(pushPlatform, 'newDeviceIdentifier').mockImplementation(() => randomUUID());
-    harness.restart = jest.spyOn(Updates, 'reloadAsync').mockResolvedValue() as unknown as jest.Mock;
+    harness.restart = jest.spyOn(appRestart, 'restart').mockResolvedValue() as unknown as jest.Mock;
+
+    // Push updates run on after the operation that starts them; `settle` waits for them.
+    const original = AlertinoClient.updateSubscriptions.bind(AlertinoClient);
+    jest.spyOn(AlertinoClient, 'updateSubscriptions').mockImplementation((wanted) => {
+      const update = original(wanted);
+      inFlight.add(update);
+      void update.catch(() => {}).finally(() => inFlight.delete(update));
+      return update;
+    });
 
     const journal: string[] = [];
     const pushBodies: ServiceHarness['pushBodies'] = [];
@@ -160,21 +179,14 @@ export function useServiceHarness(): ServiceHarness {
       service: new Service(store, apiClient, journaled(auth, journal)),
       attribution: () => recordedAttribution().filter((record) => record.kind === 'event'),
       settle: async () => {
-        for (let round = 0; round < 50; round += 1) {
-          await new Promise((resolve) => setImmediate(resolve));
-          if (inFlight.size === 0) {
-            await new Promise((resolve) => setImmediate(resolve));
-            if (inFlight.size === 0) return;
-          }
-          await Promise.allSettled([...inFlight]);
-        }
+        while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
       },
       setState: async (state: StoreState) => {
         await store.mutate(() => state);
       },
       syncCustomer: async () => {
-        const customer = await apiClient.loadCustomerForSignup('network-only');
-        await store.mutate(() => ({ customer }));
+        const { me } = await apiClient.query<{ me?: Customer }>(completeCustomer, { fetchPolicy: 'network-only' });
+        await store.mutate(() => ({ customer: me }));
       },
       signInCustomer: async (stage: string, options: { tariffId?: string; number?: 'new' | 'mnp' } = {}) => {
         const { customerId } = (await backend.seed({ stage, ...options })) as { customerId: string };
@@ -187,9 +199,13 @@ export function useServiceHarness(): ServiceHarness {
   });
 
   afterEach(async () => {
+    jest.useRealTimers();
     await harness.settle?.();
     jest.restoreAllMocks();
   });
 
   return harness;
 }
+
+/** The same as `serviceHarness`. */
+export const useServiceHarness = serviceHarness;
