@@ -1,23 +1,15 @@
-import { openBrowser, screenshot, type BrowserSession } from './support/browser';
-import { serveStatic, type StaticServer } from './support/staticServer';
-import { requireWebBuild } from './support/webBuild';
+import { screenshot } from './support/browser';
+import { useWebBuildPage, type WebBuildPage } from './support/webBuildPage';
 
 describe('form fields in the browser', () => {
-  let server: StaticServer;
-  let browser: BrowserSession;
-  const errors: string[] = [];
+  const app = useWebBuildPage();
+  const { errors } = app;
+  let browser: WebBuildPage['browser'];
 
   beforeAll(async () => {
-    server = await serveStatic(requireWebBuild());
-    browser = await openBrowser();
-    browser.page.on('pageerror', (error) => errors.push(error.message));
-    await browser.page.goto(`${server.url}/#gallery=forms`);
+    browser = app.browser;
+    await browser.page.goto(`${app.url}/#gallery=forms`);
     await field('Vorname').waitFor({ state: 'visible' });
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
   });
 
   const field = (label: string) => browser.page.getByLabel(label, { exact: true });

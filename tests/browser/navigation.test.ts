@@ -1,26 +1,18 @@
-import { openBrowser, screenshot, type BrowserSession } from './support/browser';
-import { serveStatic, type StaticServer } from './support/staticServer';
-import { requireWebBuild } from './support/webBuild';
+import { screenshot } from './support/browser';
+import { useWebBuildPage, type WebBuildPage } from './support/webBuildPage';
 
 describe('navigation in the web build', () => {
-  let server: StaticServer;
-  let browser: BrowserSession;
-  const errors: string[] = [];
+  const app = useWebBuildPage();
+  const { errors } = app;
+  let browser: WebBuildPage['browser'];
 
   beforeAll(async () => {
-    server = await serveStatic(requireWebBuild());
-    browser = await openBrowser();
-    browser.page.on('pageerror', (error) => errors.push(error.message));
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
+    browser = app.browser;
   });
 
   test('opens a workflow as a modal, moves to its next step and closes it again', async () => {
     const { page } = browser;
-    await page.goto(`${server.url}/#gallery=navigation`);
+    await page.goto(`${app.url}/#gallery=navigation`);
     await page.getByRole('button', { name: 'Registration', exact: true }).waitFor({ state: 'visible' });
 
     await page.getByRole('button', { name: 'Registration', exact: true }).click();
