@@ -2,6 +2,7 @@
 // local backend, with the customer watch mirrored into the root state.
 import { AppError, APIError } from '../../errors';
 import { getAdConsent, getAddress, getPersonalDetails, type Consent } from '../../store';
+import { eventually, seededCustomers, variablesOf as requestVariables } from '../__fixtures__/seededCustomer';
 import { useServiceHarness as serviceHarness } from '../testing/serviceHarness';
 
 const h = serviceHarness();
@@ -9,40 +10,8 @@ const h = serviceHarness();
 const DETAILS = { firstName: 'Erika', lastName: 'Mustermann', dateOfBirth: '1985-04-12' };
 const ADDRESS = { street: 'Invalidenstraße', houseNumber: '117', postalCode: '10115', city: 'Berlin' };
 
-// The root state before each operation comes from one fresh load; what the
-// operations change arrives through the customer watch, as in the app.
-const disposals: (() => void)[] = [];
-afterEach(() => disposals.splice(0).forEach((dispose) => dispose()));
-
-async function seededCustomer(stage: string, extra: Record<string, unknown> = {}): Promise<string> {
-  const { customerId } = await h.backend.control<{ customerId: string }>('POST', '/seed', { stage, ...extra });
-  h.auth.addAccount({ username: customerId });
-  h.auth.signInAs(customerId);
-  await h.store.mutate(() => ({ authenticationState: { status: 'SignedIn', username: customerId } }));
-  await h.syncCustomer();
-  const watch = h.apiClient.watchCustomer((customer) => void h.store.mutate(() => ({ customer })));
-  disposals.push(() => watch.dispose());
-  await h.settle();
-  h.journal.length = 0;
-  return customerId;
-}
-
-/** Waits for the watch to bring the change into the root state. */
-async function eventually(check: () => void): Promise<void> {
-  for (let attempt = 0; ; attempt += 1) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (attempt > 100) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  }
-}
-
-async function variablesOf(operation: string) {
-  return (await h.backend.requests(operation)).map((request) => request.variables);
-}
+const { seededCustomer } = seededCustomers(h);
+const variablesOf = (operation: string) => requestVariables(h, operation);
 
 describe('saveCustomerDetailsAndAddress', () => {
   test.each([
@@ -92,7 +61,7 @@ describe('saveCustomerDetailsAndAddress', () => {
   });
 
   test('the first save of a new customer sends address, details with the account e-mail, and books a SIM for the delivery address', async () => {
-    const customerId = await seededCustomer('product');
+    const { customerId } = await seededCustomer('product');
 
     await h.service.saveCustomerDetailsAndAddress(DETAILS, ADDRESS);
 
@@ -120,7 +89,7 @@ describe('saveCustomerDetailsIfNeeded fills a missing contact e-mail', () => {
     ['the authentication state', { details: {} }, 'state@example.test', 'state@example.test'],
     ['the identity service', { details: { contactEmail: '' } }, '', 'identity@example.test'],
   ])('from %s', async (_, customer, stateEmail, expected) => {
-    const customerId = await seededCustomer('product');
+    const { customerId } = await seededCustomer('product');
     h.auth.addAccount({ username: customerId, email: 'identity@example.test' });
     h.auth.signInAs(customerId);
     await h.store.mutate((state) => ({
