@@ -15,7 +15,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KeyboardAvoidingView } from '../components/KeyboardAvoidingView';
 import { ScreenBackground } from '../components/ScreenBackground';
 import { RootNavigator } from '../navigation/RootNavigator';
-import { FeatureCheck, PushTokenRefresher, ServiceContext } from './placeholders';
+import { FeatureCheck } from './features';
+import { PushTokenRefresher } from './push/PushTokenRefresher';
+import { ServiceContext } from './service';
 import { StoreContext } from './store';
 
 export interface AppProps {

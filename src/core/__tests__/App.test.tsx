@@ -41,8 +41,8 @@ test('re-rendering App creates no second Store and starts attribution once; unmo
 test('with the debug menu off, the root navigator is the only content', async () => {
   jest.replaceProperty(ENV, 'DEBUG_MENU', false);
   await render(<App />);
-  // The welcome route shows its spinner while the status is loading.
-  expect(screen.getByLabelText('Laden')).toBeOnTheScreen();
+  // The welcome route; with no session the identity service's first report signs the app out.
+  expect(await screen.findByText('Status: SignedOut')).toBeOnTheScreen();
   expect(screen.queryByTestId('debugMenuTrigger')).toBeNull();
 });
 

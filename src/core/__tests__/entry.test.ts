@@ -11,7 +11,11 @@ test('the entry registers App under "Zuvo" last, replacing the story catalogue',
     const { StoryCatalogueRoot } =
       require('../../debug/storybook/StoryCatalogueRoot') as typeof import('../../debug/storybook/StoryCatalogueRoot');
 
-    const calls = register.mock.calls.map(([name, provider]): [string, ComponentType] => [name, provider()]);
+    // Expo registers a placeholder of its own under "main" when a module that
+    // imports it loads (the push library does); the entry's registration replaces it.
+    const calls = register.mock.calls
+      .map(([name, provider]): [string, ComponentType] => [name, provider()])
+      .filter(([, component]) => component.name !== 'AppEntryNotFound');
     expect(calls).toEqual([
       ['Zuvo', StoryCatalogueRoot],
       ['main', App],
