@@ -40,6 +40,8 @@ export interface ServiceHarness {
    * "push <METHOD> <path>", "<METHOD> <url>" for any other request.
    */
   journal: string[];
+  /** Every request the process sent, in order, with its address and options. */
+  sent: { url: string; init: RequestInit | undefined }[];
   /** Bodies of the push requests, in order. */
   pushBodies: { method: string; path: string; headers: Record<string, string>; body: unknown }[];
   restart: jest.Mock;
@@ -129,11 +131,13 @@ export function serviceHarness(): ServiceHarness {
 
     const journal: string[] = [];
     const pushBodies: ServiceHarness['pushBodies'] = [];
+    const sent: ServiceHarness['sent'] = [];
     inFlight = new Set();
     globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
       const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
       const entry = describeRequest(url, init, backend.url);
       journal.push(entry);
+      sent.push({ url, init });
       if (entry.startsWith('push ')) {
         pushBodies.push({
           method: init?.method ?? 'GET',
@@ -175,6 +179,7 @@ export function serviceHarness(): ServiceHarness {
       auth,
       apiClient,
       journal,
+      sent,
       pushBodies,
       service: new Service(store, apiClient, journaled(auth, journal)),
       attribution: () => recordedAttribution().filter((record) => record.kind === 'event'),
