@@ -22,8 +22,11 @@ export const contentOperations = {
   async loadCustomerForDashboard(this: Service): Promise<void> {
     if (this.store.state.authenticationState?.status !== 'SignedIn') return;
     const hadCustomer = this.store.state.customer !== undefined;
-    if (!hadCustomer) await this.apiClient.loadCustomerForSignup('network-only');
-    const state = this.store.state;
+    const loaded = hadCustomer ? undefined : await this.apiClient.loadCustomerForSignup('network-only');
+    // The customer watch delivers after the query has resolved: until then the
+    // loaded record stands in for the root state's.
+    const current = this.store.state;
+    const state = current.customer === undefined && loaded !== undefined ? { ...current, customer: loaded } : current;
     if (!hasCompletedSignup(state)) {
       if (!hadCustomer) return;
       await this.apiClient.loadCustomerForSignup('network-only');
