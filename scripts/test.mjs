@@ -32,7 +32,8 @@ const steps = [
   ],
   ['backend tests', 'npm', ['test', '--prefix', 'backend']],
   // The browser tests start the local backend on the test ports this build points at.
-  ['web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], testBuildEnv],
+  // --clear: Metro's cache would otherwise keep the settings of an earlier (development) build.
+  ['web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'], testBuildEnv],
   ['android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android']],
   ['browser tests', 'npx', ['jest', '--no-watchman', '--config', 'jest.browser.config.js']],
 ];
