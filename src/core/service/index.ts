@@ -7,3 +7,5 @@ export { EECC_FURTHER_PROBES, EECC_PROBE_INTERVAL_MS } from './eeccDocuments';
 export { ServiceContext, type ServiceContextProps } from './ServiceContext';
 export { useService } from './context/useService';
 export { useServiceObservation, type ServiceSubscription } from './context/useServiceObservation';
+export type { InvoiceSection } from './bills';
+export type { MobileNumberPredicate } from './numbers';
