@@ -4,7 +4,7 @@ import type { DailyBill, MonthlyInvoice } from '../../api/graphql/records';
 import { InternalError } from '../../errors';
 import type { AuthenticationStatus } from '../../store';
 import { seededCustomers } from '../__fixtures__/seededCustomer';
-import { useServiceHarness as serviceHarness } from '../testing/serviceHarness';
+import { serviceHarness } from '../testing/serviceHarness';
 
 const h = serviceHarness();
 const { seededCustomer } = seededCustomers(h);

@@ -3,7 +3,7 @@
 import { AppError, APIError } from '../../errors';
 import { getAdConsent, getAddress, getPersonalDetails, type Consent } from '../../store';
 import { eventually, seededCustomers, variablesOf as requestVariables } from '../__fixtures__/seededCustomer';
-import { useServiceHarness as serviceHarness } from '../testing/serviceHarness';
+import { serviceHarness } from '../testing/serviceHarness';
 
 const h = serviceHarness();
 

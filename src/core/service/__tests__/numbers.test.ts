@@ -2,7 +2,7 @@
 import { APIError, InternalError } from '../../errors';
 import { getExistingMNPImport, getProduct, isPoolNumber, type NumberReservation } from '../../store';
 import { eventually, seededCustomers, variablesOf } from '../__fixtures__/seededCustomer';
-import { useServiceHarness as serviceHarness } from '../testing/serviceHarness';
+import { serviceHarness } from '../testing/serviceHarness';
 
 const h = serviceHarness();
 const { seededCustomer } = seededCustomers(h);

@@ -4,7 +4,7 @@ import { buildSettings } from '../../buildSettings';
 import { APIError, InternalError } from '../../errors';
 import { getProduct, getSIM, type Consent, type NumberReservation } from '../../store';
 import { eventually, seededCustomers } from '../__fixtures__/seededCustomer';
-import { useServiceHarness as serviceHarness } from '../testing/serviceHarness';
+import { serviceHarness } from '../testing/serviceHarness';
 
 const h = serviceHarness();
 const { seededCustomer } = seededCustomers(h);

@@ -211,6 +211,3 @@ export function serviceHarness(): ServiceHarness {
 
   return harness;
 }
-
-/** The same as `serviceHarness`. */
-export const useServiceHarness = serviceHarness;
