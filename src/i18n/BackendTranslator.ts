@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isTable } from './keyPath';
 import { Translator } from './Translator';
 import type { Key, PlaceholderValues, TranslationTable } from './types';
+import { warnOf } from '../core/helpers/messageOf';
 
 export const translationCacheKey = 'BackendTranslatorCache';
 
@@ -69,7 +70,7 @@ export class BackendTranslator {
       const table: unknown = JSON.parse(stored);
       if (isTable(table)) this.deviceStoreTranslator = new Translator(table);
     } catch (error) {
-      console.warn(error instanceof Error ? error.message : String(error));
+      warnOf(error);
     }
   }
 

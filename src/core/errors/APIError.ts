@@ -1,6 +1,7 @@
 import { CombinedGraphQLErrors, LinkError, ServerError } from '@apollo/client/errors';
 
 import { asLanguageKey, ErrorBase, hasOwn, matchesCode, type ErrorTranslator } from './languageKeys';
+import { messageOf } from '../helpers/messageOf';
 
 const languageKeysForErrorNames = {
   NetworkError: asLanguageKey('networkRequestFailed'),
@@ -30,10 +31,6 @@ export type APIErrorName = keyof typeof languageKeysForErrorNames;
 export type APIErrorCode = APIErrorName | { unknown: string };
 
 const backendErrorCode = /^([A-Z]+-E\d+):? .+$/;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** A failure of a GraphQL request: transport, HTTP status or backend error code. */
 export class APIError extends ErrorBase {

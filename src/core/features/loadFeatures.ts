@@ -1,6 +1,7 @@
 import { readFeatureCopy, saveFeatureCopy } from './featureCache';
 import { foldFeatures, isRecord, type FeatureUpdate } from './fold';
 import type { FeatureSet } from './types';
+import { messageOf } from '../helpers/messageOf';
 
 /** Applies a fold to the flags current at that moment. */
 export type FeatureApplier = (fold: (current: FeatureSet) => FeatureSet) => void;
@@ -35,6 +36,6 @@ export async function loadFeatures({ url, currentVersion, activationFee, apply }
     } catch {
       // An unreadable copy leaves the flags as they are; the warning below says why.
     }
-    console.warn('Error Loading Features: ' + (error instanceof Error ? error.message : String(error)));
+    console.warn('Error Loading Features: ' + messageOf(error));
   }
 }

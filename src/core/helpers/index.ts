@@ -10,3 +10,4 @@ export {
   jsonStringCallbackToDateCallback,
 } from './dates';
 export { sanitzeNumberForBackend, sanitizeNumberForSendingTAN, formatPhoneNumber } from './phoneNumbers';
+export { messageOf, warnOf } from './messageOf';

@@ -6,6 +6,7 @@ import { useService } from '../service/context/useService';
 import type { Service } from '../service/Service';
 import { useAuthenticationState, type AuthenticationStatus } from '../store';
 import { AlertinoClient } from './AlertinoClient';
+import { messageOf } from '../helpers/messageOf';
 
 /** Brings the push subscription in step with the status; failures are logged, never thrown. */
 async function refreshPushSubscription(status: AuthenticationStatus | undefined, service: Service | undefined) {
@@ -19,7 +20,7 @@ async function refreshPushSubscription(status: AuthenticationStatus | undefined,
     const customerId = await service.getOrCreateCustomerID();
     await AlertinoClient.addCustomerIdSubscription(customerId);
   } catch (error) {
-    console.warn('Alertino Error:', error instanceof Error ? error.message : String(error));
+    console.warn('Alertino Error:', messageOf(error));
   }
 }
 

@@ -3,6 +3,7 @@ import { InternalError } from '../errors';
 import { reportSIMActivation } from './signupAttributionEvents';
 import type { Service } from './Service';
 import './signupAPIClientTypes';
+import { warnOf } from '../helpers/messageOf';
 
 export const activationOperations = {
   loadActivationPrice(this: Service): Promise<string | undefined> {
@@ -29,7 +30,7 @@ export const activationOperations = {
     try {
       reportSIMActivation(product.id);
     } catch (error) {
-      console.warn(error instanceof Error ? error.message : String(error));
+      warnOf(error);
     }
   },
 };

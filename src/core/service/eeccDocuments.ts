@@ -1,6 +1,7 @@
 import type { EECCDocument } from '../api/graphql/records';
 import { AppError } from '../errors';
 import { sleep } from './sleep';
+import { messageOf } from '../helpers/messageOf';
 
 export const EECC_PROBE_INTERVAL_MS = 1000;
 /** Probes after the first one while the document is still missing. */
@@ -17,7 +18,7 @@ export async function waitForEECCDocumentToBeReady(
     try {
       status = (await fetch(document.url ?? '', { method: 'HEAD', cache: 'no-cache' })).status;
     } catch (error) {
-      throw new AppError('Unknown', error instanceof Error ? error.message : String(error));
+      throw new AppError('Unknown', messageOf(error));
     }
     if (status >= 200 && status <= 299) return;
     if (status !== 404) throw new AppError('Unknown', `The contract document answered ${status}.`);

@@ -2,13 +2,14 @@ import type { EECCDocument, IdentificationDocumentCombination } from '../api/gra
 import { toggleConsent } from '../store';
 import type { LocalState, MNPProviderSelection, TariffOffer } from '../store/types';
 import type { Service } from './Service';
+import { warnOf } from '../helpers/messageOf';
 
 export type LocalStatePatch = Partial<LocalState> | ((current: LocalState) => Partial<LocalState> | undefined);
 
 // The setters do not wait for the save: the change is in the root state as soon as they return.
 function set(service: Service, patch: Partial<LocalState>): void {
   service.updateLocalState(patch).catch((error: unknown) => {
-    console.warn(error instanceof Error ? error.message : String(error));
+    warnOf(error);
   });
 }
 

@@ -1,14 +1,11 @@
 import { AlertinoClient } from '../push';
-
-function warn(error: unknown) {
-  console.warn(error instanceof Error ? error.message : String(error));
-}
+import { warnOf } from '../helpers/messageOf';
 
 /** Starts a push-subscription change; it never fails the operation that starts it. */
 export function subscribeCustomerId(customerId: string): void {
-  AlertinoClient.addCustomerIdSubscription(customerId).catch(warn);
+  AlertinoClient.addCustomerIdSubscription(customerId).catch(warnOf);
 }
 
 export function unsubscribeAll(): void {
-  AlertinoClient.unsubscribeAll().catch(warn);
+  AlertinoClient.unsubscribeAll().catch(warnOf);
 }

@@ -2,14 +2,11 @@ import { getMobileNumberInfo, hasProductState, isPoolNumber, isSIMOrdered, not, 
 import { reportSIMOrder } from './signupAttributionEvents';
 import type { Service } from './Service';
 import './signupAPIClientTypes';
+import { warnOf } from '../helpers/messageOf';
 
 // One order at a time per Service: a second tap while the first order runs
 // shares it instead of ordering twice.
 const ordersInFlight = new WeakMap<Service, Promise<void>>();
-
-function warn(error: unknown): void {
-  console.warn(error instanceof Error ? error.message : String(error));
-}
 
 async function placeOrder(service: Service): Promise<void> {
   await service.loadCustomerForSignup();
@@ -22,7 +19,7 @@ async function placeOrder(service: Service): Promise<void> {
   try {
     reportSIMOrder(product.id);
   } catch (error) {
-    warn(error);
+    warnOf(error);
   }
 }
 

@@ -5,6 +5,7 @@ import { InternalError } from '../errors';
 import { loadingState } from './fixedStates';
 import { StoreEvents } from './StoreEvents';
 import type { StoreMutation, StoreState } from './types';
+import { messageOf } from '../helpers/messageOf';
 
 export interface StoreStorage {
   getItem(key: string): Promise<string | null>;
@@ -80,7 +81,7 @@ export class Store {
       const parsed: unknown = JSON.parse(text);
       if (isRecord(parsed)) loaded = parsed;
     } catch (error) {
-      console.error('Store: ' + (error instanceof Error ? error.message : String(error)));
+      console.error('Store: ' + messageOf(error));
     }
     const pending = this.mutationsDuringLoad ?? [];
     this.mutationsDuringLoad = undefined;
@@ -100,7 +101,7 @@ function replay(state: StoreState, mutation: StoreMutation): StoreState {
   try {
     return merge(state, mutation);
   } catch (error) {
-    console.error('Store: ' + (error instanceof Error ? error.message : String(error)));
+    console.error('Store: ' + messageOf(error));
     return state;
   }
 }

@@ -7,6 +7,7 @@ import { loggedOutState, type Store, type StoreMutation } from '../../store';
 import type { Service } from '../Service';
 import { showForceLogoutAlert } from './forceLogoutAlert';
 import type { ContextAPIClient } from './types';
+import { messageOf } from '../../helpers/messageOf';
 
 /** A second failure within this many milliseconds of an alert shows none. */
 export const FORCE_LOGOUT_WINDOW_MS = 10;
@@ -18,10 +19,6 @@ export const FORCE_LOGOUT_WINDOW_MS = 10;
  */
 export const signOutWhileLoading: StoreMutation = (state) =>
   state.authenticationState?.status === 'Loading' ? loggedOutState : undefined;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Turns authentication failures of the identity observer and of the API
