@@ -3,9 +3,12 @@ import { spawn } from 'child_process';
 
 import { expoOfflineEnv } from './expoEnv.mjs';
 
+// CI mode would turn off Metro's reloads on file changes; the dev server keeps them.
+const devServerEnv = Object.fromEntries(Object.entries(expoOfflineEnv).filter(([name]) => name !== 'CI'));
+
 const children = [];
 function run(command, args, env = {}) {
-  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...expoOfflineEnv, ...env } });
+  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...devServerEnv, ...env } });
   children.push(child);
   child.on('exit', (code) => {
     for (const other of children) if (other !== child) other.kill('SIGTERM');
