@@ -1,11 +1,15 @@
 // Records of the backend as the app receives them. Null values are removed
 // before data reach the app, so every field may be absent.
 
-export type Consent = 'FULL' | 'NONE';
-export type DeliveryState = 'NONE' | 'PREPARING' | 'SENT' | 'DELIVERED' | 'FAILED';
-export type NetworkState = 'ACTIVE' | 'BLOCKED_FULL' | 'BLOCKED_PARTLY' | 'INACTIVE';
-export type OtherContractType = 'Postpaid' | 'Prepaid';
-export type EECCContextType = 'EECC_ORDER' | 'EECC_TARIFF';
+import type {
+  Consent,
+  DeliveryState,
+  EECCContextType,
+  NetworkState,
+  OtherContractType,
+} from '../../domain/enumerations';
+
+export type { Consent, DeliveryState, EECCContextType, NetworkState, OtherContractType };
 export type EECCDocumentType = 'CONTRACTUAL_SUMMARY' | 'CONTRACT_INFORMATION';
 
 // Open sets of backend texts: the app compares some values, others are carried along.
