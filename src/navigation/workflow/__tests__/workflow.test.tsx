@@ -8,7 +8,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, Text, type HardwareBackPressEvent } from 'react-native';
 import { HeaderButtonsProviderPlain } from '../../headerButtons/library';
 
 import { Store, type StoreState } from '../../../core/store';
@@ -94,9 +94,12 @@ function focusedIn(state: AnyState): string[] {
 const focusedPath = () => focusedIn(ref.getRootState());
 
 // Android back presses: the latest handler is asked first; the first that handles it wins.
-let backHandlers: (() => boolean | null | undefined)[] = [];
+// React Native passes each handler the press event.
+type BackPressHandler = (event: HardwareBackPressEvent) => boolean | null | undefined;
+let backHandlers: BackPressHandler[] = [];
 function pressBack() {
-  for (const handler of [...backHandlers].reverse()) if (handler()) return;
+  const event: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: Date.now() };
+  for (const handler of [...backHandlers].reverse()) if (handler(event)) return;
 }
 
 let store: Store;
