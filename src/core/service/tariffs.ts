@@ -1,5 +1,6 @@
 import type { EECCContextType, EECCDocument, TariffCustomerProductService } from '../api/graphql/records';
 import { InternalError } from '../errors';
+import { warnOf } from '../helpers/messageOf';
 import {
   getActiveTariff,
   getFutureTariff,
@@ -25,12 +26,20 @@ export interface TariffListOptions {
 
 const isNormalTariff = (offer: TariffOffer) => !isPauseTariffService(offer) && !isLockTariffService(offer);
 
+function isOffered(selection: TariffOffer | undefined, offers: readonly TariffOffer[]): boolean {
+  return selection !== undefined && offers.some((offer) => offer.id === selection.id);
+}
+
 export const tariffOperations = {
   async getTariffs(this: Service, options: TariffListOptions = {}): Promise<TariffOffer[]> {
     const { includePause = true, includeLock = true } = options;
     const offers = await this.apiClient.getTariffs();
-    if (this.store.state.localState?.selectedTariff === undefined) {
-      void this.updateLocalState({ selectedTariff: offers.find(isNormalTariff) }).catch(() => {});
+    // A selection the catalogue no longer offers would be shown as its first
+    // tariff but booked as the old one: it gives way like an empty selection.
+    if (!isOffered(this.store.state.localState?.selectedTariff, offers)) {
+      void this.updateLocalState((current) =>
+        isOffered(current.selectedTariff, offers) ? undefined : { selectedTariff: offers.find(isNormalTariff) },
+      ).catch(warnOf);
     }
     return offers.filter(
       (offer) => (includePause || !isPauseTariffService(offer)) && (includeLock || !isLockTariffService(offer)),

@@ -27,13 +27,19 @@ describe('getTariffs', () => {
     expect(h.store.state.localState?.selectedTariff).toEqual(offer('10', 'ZUVO_S'));
   });
 
-  test('leaves a stored selection alone, even one the catalogue no longer has', async () => {
-    const gone = { id: '99', label: 'ALT', name: 'Alt', price: '1', features: [] };
-    await h.setState({ localState: { selectedTariff: gone } });
+  test.each([
+    ['a tariff the catalogue still offers stays selected', '12', false],
+    ['the pause, chosen for its data sheet, stays selected', '13', false],
+    ['a tariff the catalogue no longer offers gives way to the first normal tariff', '99', true],
+  ])('stored selection: %s', async (_case, id, replaced) => {
+    const stored = { id, label: 'ALT', name: 'Alt', price: '1', features: [] };
+    await h.setState({ localState: { selectedTariff: stored } });
 
-    await h.service.getTariffs();
+    await h.service.getTariffs({ includePause: false, includeLock: false });
 
-    expect(h.store.state.localState?.selectedTariff).toBe(gone);
+    const selected = h.store.state.localState?.selectedTariff;
+    if (replaced) expect(selected).toEqual(offer('10', 'ZUVO_S'));
+    else expect(selected).toBe(stored);
   });
 
   test('getPauseTariff gives the pause; a catalogue without it rejects', async () => {
