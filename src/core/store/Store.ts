@@ -33,6 +33,12 @@ function serialise(state: StoreState): string {
  * takes effect at once; when the load ends, the loaded state is set and those
  * mutations are applied again over it, in order, so that neither the change
  * nor the loaded fields are lost. Their saves wait for that moment.
+ *
+ * One write runs at a time, so they take effect in call order. While the load
+ * or a write is running, the mutates made meanwhile join the one write that
+ * waits to start; it serialises the state only when it starts, so a burst of
+ * changes costs two writes, not one per change. Each mutate's promise settles
+ * with the write that carried its change.
  */
 export class Store {
   static readonly Context = createContext<Store | undefined>(undefined);
@@ -44,11 +50,13 @@ export class Store {
 
   private internalState: StoreState = loadingState;
   private mutationsDuringLoad: StoreMutation[] | undefined = [];
-  private lastSave: Promise<void>;
+  /** The load or a write is running; a save must wait. */
+  private isBusy = true;
+  /** The save that waits to start, which later mutates join. */
+  private waitingSave: Deferred | undefined;
 
   constructor(private readonly storage: StoreStorage = AsyncStorage) {
-    this.initialLoad = this.loadInitialState();
-    this.lastSave = this.initialLoad;
+    this.initialLoad = this.loadInitialState().then(() => this.startWaitingSave());
   }
 
   get state(): StoreState {
@@ -63,14 +71,8 @@ export class Store {
   /** Applies the patch that `mutation` returns; resolves when the state has been saved. */
   mutate(mutation: StoreMutation): Promise<void> {
     this.state = merge(this.internalState, mutation);
-    const pending = this.mutationsDuringLoad;
-    if (pending !== undefined) {
-      pending.push(mutation);
-      // The state worth saving exists only once the load has been replayed.
-      return this.enqueueSave(() => serialise(this.internalState));
-    }
-    const saved = serialise(this.internalState);
-    return this.enqueueSave(() => saved);
+    this.mutationsDuringLoad?.push(mutation);
+    return this.save();
   }
 
   async loadInitialState(): Promise<void> {
@@ -88,13 +90,51 @@ export class Store {
     if (loaded !== undefined) this.state = pending.reduce(replay, loaded);
   }
 
-  // Writes run one after the other, in the order of the calls, whatever
-  // became of the write before.
-  private enqueueSave(snapshot: () => string): Promise<void> {
-    const write = this.lastSave.then(() => this.storage.setItem(Store.storageKey, snapshot()));
-    this.lastSave = write.catch(() => {});
-    return write;
+  private save(): Promise<void> {
+    if (this.waitingSave !== undefined) return this.waitingSave.promise;
+    if (!this.isBusy) return this.write();
+    this.waitingSave = deferred();
+    return this.waitingSave.promise;
   }
+
+  // Writes the state as it stands now; the next write starts when this one
+  // has finished, whatever became of it.
+  private write(): Promise<void> {
+    this.isBusy = true;
+    let written: Promise<void>;
+    try {
+      written = this.storage.setItem(Store.storageKey, serialise(this.internalState));
+    } catch (error) {
+      written = Promise.reject(error instanceof Error ? error : new Error(messageOf(error)));
+    }
+    const next = () => this.startWaitingSave();
+    written.then(next, next);
+    return written;
+  }
+
+  private startWaitingSave(): void {
+    this.isBusy = false;
+    const waiting = this.waitingSave;
+    if (waiting === undefined) return;
+    this.waitingSave = undefined;
+    this.write().then(waiting.resolve, waiting.reject);
+  }
+}
+
+interface Deferred {
+  promise: Promise<void>;
+  resolve: () => void;
+  reject: (error: unknown) => void;
+}
+
+function deferred(): Deferred {
+  let resolve: () => void = () => {};
+  let reject: (error: unknown) => void = () => {};
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
 }
 
 function replay(state: StoreState, mutation: StoreMutation): StoreState {

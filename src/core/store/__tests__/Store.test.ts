@@ -97,6 +97,99 @@ describe('mutate', () => {
   });
 });
 
+describe('saves while a write runs', () => {
+  const signedIn: StoreState = { authenticationState: { status: 'SignedIn', username: 'C-1' }, customer };
+  const invoice = (name: string) => () => ({ localState: { invoiceDocumentName: name } });
+  const savedInvoice = (text: string | undefined) => JSON.parse(text ?? '').localState?.invoiceDocumentName;
+
+  test('mutates made while a write runs join one write, which takes the state as it is when it starts', async () => {
+    const { store, storage } = await loadedStore(signedIn);
+    const first = store.mutate(invoice('R1'));
+    const joined = ['R2', 'R3', 'R4'].map((name) => store.mutate(invoice(name)));
+    await settle();
+    // Only the first write has started; the others wait for it, with no copy of the state yet.
+    expect(storage.writesWaiting.map(savedInvoice)).toEqual(['R1']);
+    const late = store.mutate(invoice('R5'));
+
+    await storage.finishWrite();
+    await first;
+    expect(storage.writesWaiting.map(savedInvoice)).toEqual(['R5']);
+    await storage.finishWrite();
+    await Promise.all([...joined, late]);
+    expect(savedInvoice(storage.items.get('AppState'))).toBe('R5');
+    expect(storage.writesWaiting).toEqual([]);
+  });
+
+  // Mutates R1 and R2 go into the first write and the joined second one as
+  // in the test above; the failing write rejects exactly the mutates it carried.
+  test.each([
+    ['the first write', 0, [true, false, false]],
+    ['the joined write', 1, [false, true, true]],
+  ])('a failure of %s rejects only the mutates whose changes it carried', async (_case, failing, rejected) => {
+    const { store, storage } = await loadedStore(signedIn);
+    const outcomes = ['R1', 'R2', 'R3'].map((name) =>
+      store.mutate(invoice(name)).then(
+        () => false,
+        () => true,
+      ),
+    );
+    for (const write of [0, 1]) {
+      if (write === failing) await storage.failWrite(new Error('disk full'));
+      else await storage.finishWrite();
+    }
+    expect(await Promise.all(outcomes)).toEqual(rejected);
+    expect(store.state.localState).toEqual({ invoiceDocumentName: 'R3' });
+  });
+
+  test('a storage that throws at once rejects the mutate, and later saves still run', async () => {
+    const items = new Map<string, string>();
+    let calls = 0;
+    const store = new Store({
+      getItem: async () => saved(signedIn),
+      setItem: (key, value) => {
+        if (calls++ === 0) throw new Error('quota');
+        items.set(key, value);
+        return Promise.resolve();
+      },
+    });
+    await store.initialLoad;
+    await expect(store.mutate(invoice('R1'))).rejects.toThrow('quota');
+    await store.mutate(invoice('R2'));
+    expect(savedInvoice(items.get('AppState'))).toBe('R2');
+  });
+
+  test('a long burst keeps one write at a time and ends with the newest state saved', async () => {
+    jest.useFakeTimers();
+    try {
+      const storage = delayedStorage(saved(signedIn), [50, 5, 20, 1]);
+      const writes: string[] = [];
+      const setItem = storage.setItem;
+      let running = 0;
+      let mostAtOnce = 0;
+      storage.setItem = async (key, value) => {
+        writes.push(value);
+        mostAtOnce = Math.max(mostAtOnce, ++running);
+        await setItem(key, value);
+        running--;
+      };
+      const store = new Store(storage);
+      await store.initialLoad;
+      const saves: Promise<void>[] = [];
+      for (let n = 1; n <= 200; n++) {
+        saves.push(store.mutate(invoice(`R${n}`)));
+        if (n % 50 === 0) await jest.advanceTimersByTimeAsync(10);
+      }
+      await jest.runAllTimersAsync();
+      await Promise.all(saves);
+      expect(mostAtOnce).toBe(1);
+      expect(writes.length).toBeLessThan(10);
+      expect(savedInvoice(storage.items.get('AppState'))).toBe('R200');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('initial load', () => {
   test('a saved state is set whole; connectionType is absent', async () => {
     const state: StoreState = { authenticationState: { status: 'Temporary', username: 'C-9' }, customer };
