@@ -1,10 +1,21 @@
 // What the root navigator mounts of Onboarding. Placeholders show their name
 // until the real containers replace them here.
-import type { StoreState } from '../core/store';
+import {
+  hasDeliveryOption,
+  hasFinishedIdentification,
+  hasPersonalData,
+  hasPickedPhoneNumber,
+  hasSignedUp,
+  isSetupAfterSignupFinished,
+} from '../core/store';
 import { t } from '../i18n';
 import { createWorkflow } from '../navigation/workflow/createWorkflow';
+import type { WorkflowDefinition } from '../navigation/workflow/types';
 import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { createWelcomePlaceholder } from './placeholders/WelcomePlaceholder';
+import { nextAfterRegistration } from './signup/signupSteps';
+import { SignupSwitcher } from './signup/SignupSwitcher';
+import { SignupSyncContainer } from './signup/SignupSyncContainer';
 
 export const WelcomeContainer = createWelcomePlaceholder([
   'SignupOverview',
@@ -33,52 +44,62 @@ export const LoginWorkflow = createWorkflow({
   },
 });
 
-export const SignupWorkflow = createWorkflow({
+// The signup steps in order; a step whose work is done is passed over.
+export const signupWorkflowDefinition: WorkflowDefinition = {
   initialRoute: 'PickNumber',
   routes: {
     PickNumber: {
       screen: createPlaceholderScreen('PickNumber'),
       title: t(['NumberPicker', 'title']),
       next: 'Registration',
+      isCompleted: hasPickedPhoneNumber,
       isOverviewButtonVisible: true,
     },
     Registration: {
-      screen: createPlaceholderScreen('Registration'),
+      screen: SignupSwitcher,
       title: t(['SignupScreen', 'title']),
-      next: (state: StoreState) => (state.authenticationState?.status === 'SignedOut' ? undefined : 'SyncAfterSignup'),
+      next: nextAfterRegistration,
+      isCompleted: hasSignedUp,
       isOverviewButtonVisible: true,
     },
     SyncAfterSignup: {
-      screen: createPlaceholderScreen('SyncAfterSignup'),
+      screen: SignupSyncContainer,
       title: t(['SignupSync', 'title']),
       next: 'PersonalData',
+      isCompleted: isSetupAfterSignupFinished,
       isOverviewButtonVisible: true,
     },
     PersonalData: {
       screen: createPlaceholderScreen('PersonalData'),
       title: t(['AddressForm', 'title']),
       next: 'SyncAfterPersonalData',
+      isCompleted: hasPersonalData,
       isOverviewButtonVisible: true,
     },
     SyncAfterPersonalData: {
-      screen: createPlaceholderScreen('SyncAfterPersonalData'),
+      screen: SignupSyncContainer,
       title: t(['SignupSync', 'title']),
       next: 'Identification',
+      isCompleted: isSetupAfterSignupFinished,
       isOverviewButtonVisible: true,
     },
     Identification: {
       screen: createPlaceholderScreen('Identification'),
       title: t(['Identification', 'title']),
       next: 'DeliveryOptions',
+      isCompleted: hasFinishedIdentification,
       isOverviewButtonVisible: true,
     },
     DeliveryOptions: {
       screen: createPlaceholderScreen('DeliveryOptions'),
       title: t(['Delivery', 'title']),
+      isCompleted: hasDeliveryOption,
       isOverviewButtonVisible: true,
     },
   },
-});
+};
+
+export const SignupWorkflow = createWorkflow(signupWorkflowDefinition);
 
 export const MNPWorkflow = createWorkflow({
   initialRoute: 'MNPProviderPicker',
@@ -124,7 +145,6 @@ export const SIMActivationWorkflow = createWorkflow({
   },
 });
 
-export const TariffInfoSheet = createPlaceholderScreen('TariffInfoSheet');
-export const TariffDataSheet = createPlaceholderScreen('TariffDataSheet');
+export { TariffInfoSheet, TariffDataSheet } from './tariffs';
 export const EECCDocumentSheet = createPlaceholderScreen('EECCDocumentSheet');
 export const TariffSwitchContainerWithFinisher = createPlaceholderScreen('TariffSwitchContainerWithFinisher');
