@@ -8,22 +8,23 @@ import { Platform } from 'react-native';
 import { KeyboardAvoidingView } from '../../KeyboardAvoidingView';
 import { PDF } from '../PDF';
 
-// The platform's PDF view reports the local file once its button is pressed.
+// The platform's PDF view reports the local file once its button is pressed,
+// and keeps the properties it was last given.
+const pdfViewProps: Record<string, unknown>[] = [];
 jest.mock('react-native-pdf', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     __esModule: true,
-    default: ({
-      source,
-      onLoadComplete,
-    }: {
-      source: { uri: string };
-      onLoadComplete: (...args: unknown[]) => void;
-    }) => (
-      <Pressable onPress={() => onLoadComplete(1, `/cache/${source.uri.length}.pdf`, { width: 1, height: 1 })}>
-        <Text>Dokument laden</Text>
-      </Pressable>
-    ),
+    default: (props: { source: { uri: string }; onLoadComplete: (...args: unknown[]) => void }) => {
+      pdfViewProps.push(props);
+      return (
+        <Pressable
+          onPress={() => props.onLoadComplete(1, `/cache/${props.source.uri.length}.pdf`, { width: 1, height: 1 })}
+        >
+          <Text>Dokument laden</Text>
+        </Pressable>
+      );
+    },
   };
 });
 
@@ -61,6 +62,7 @@ const lastActive = () => activeStates[activeStates.length - 1];
 
 beforeEach(() => {
   activeStates.length = 0;
+  pdfViewProps.length = 0;
   shareAsync.mockReset();
 });
 
@@ -69,6 +71,19 @@ test('no share item before the document has loaded; then "Teilen" in the header'
   expect(screen.queryByText('Teilen')).toBeNull();
   await fireEvent.press(screen.getByText('Dokument laden'));
   expect(screen.getByText('Teilen')).toBeTruthy();
+});
+
+describe('download', () => {
+  // The view's own defaults trust every certificate and keep a cached file for ever.
+  test.each([
+    ['remote address', remote],
+    ['data address', data],
+  ])('%s: only trusted certificates, and a cached copy is fetched again after a day', async (_case, source) => {
+    await renderPdf(source);
+    const props = pdfViewProps[pdfViewProps.length - 1];
+    expect(props?.trustAllCerts).toBe(false);
+    expect(props?.source).toEqual({ uri: source.uri, cache: true, expiration: 86400 });
+  });
 });
 
 describe('sharing', () => {
@@ -107,7 +122,8 @@ describe('KeyboardAvoidingView', () => {
 
   test.each([
     ['ios', true],
-    ['android', false],
+    ['android', true],
+    ['web', false],
   ])('on %s it pads the content above the keyboard: %s', async (platform, active) => {
     Object.defineProperty(Platform, 'OS', { value: platform });
     await render(<KeyboardAvoidingView />);
