@@ -14,7 +14,11 @@ export const defaultNavigationOptions: StackConfig = {
     headerStyleInterpolator:
       Platform.OS === 'ios' ? HeaderStyleInterpolators.forUIKit : HeaderStyleInterpolators.forFade,
     cardStyle: { backgroundColor: screenBackground },
+    // Every back text in German: the shown one, the one shown when the title is
+    // cut (the library's default says "Back") and the one a screen reader speaks.
     headerBackTitle: t('back'),
+    headerBackTruncatedTitle: t('back'),
+    headerBackAccessibilityLabel: t('back'),
     headerStyle: { backgroundColor: screenBackground, borderBottomWidth: 0, elevation: 0 },
     headerShadowVisible: false,
     headerTitleStyle: { color: headerTitleColor },

@@ -1,6 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, useNavigationState, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
+import { useCallback, useLayoutEffect, useMemo, type ComponentType } from 'react';
 
 import { loadingState, useStore } from '../../core/store';
 import { keysOf } from '../../core/helpers';
@@ -74,7 +74,8 @@ function StepView({ step, onCompletion, navigation, route }: StepViewProps) {
   const Screen = step.screen;
   return (
     <WorkflowContext.Provider value={context}>
-      <Screen navigation={navigation} route={route} onCompletion={() => onCompletion()} />
+      {/* The completion itself, not a wrapper made anew on each render: screens list it in their effects. */}
+      <Screen navigation={navigation} route={route} onCompletion={onCompletion} />
     </WorkflowContext.Provider>
   );
 }
@@ -110,11 +111,19 @@ export function createWorkflow(definition: WorkflowDefinition, config?: Workflow
   function Workflow({ navigation, route }: StepProps) {
     // The opener's parameters land on this route; the first screen reads them from its own.
     const openerParams = route.params as WorkflowParams | undefined;
-    const firstLocked = Boolean(definition.routes[firstStepName(definition, openerParams)]?.disableGoToPrevious);
-    useEffect(() => {
-      // Swiping the modal down is the first screen's back swipe.
-      navigation.setOptions({ gestureEnabled: !firstLocked });
-    }, [navigation, firstLocked]);
+    // Swiping the modal down leaves the workflow from whichever step is shown,
+    // so the step on top decides: a locked step cannot be swiped away. The
+    // stack's own state (held by the navigator around the workflow) tells which.
+    const shownRoute = useNavigationState((state) => {
+      const own = state.routes.find((candidate) => candidate.key === route.key);
+      return own ? getFocusedRouteNameFromRoute(own) : undefined;
+    });
+    const shownStep =
+      !shownRoute || shownRoute === DYNAMIC_INITIAL_ROUTE ? firstStepName(definition, openerParams) : shownRoute;
+    const shownLocked = Boolean(definition.routes[shownStep]?.disableGoToPrevious);
+    useLayoutEffect(() => {
+      navigation.setOptions({ gestureEnabled: !shownLocked });
+    }, [navigation, shownLocked]);
     const screenOptions = { ...defaultNavigationOptions.screenOptions, ...config?.screenOptions };
     return (
       <Stack.Navigator initialRouteName={DYNAMIC_INITIAL_ROUTE} screenOptions={screenOptions}>

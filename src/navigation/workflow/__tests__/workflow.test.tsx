@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { BackHandler, Pressable, Text, type HardwareBackPressEvent } from 'react-native';
@@ -45,6 +45,17 @@ function DecoratedScreen() {
   return <Text>Decorated</Text>;
 }
 
+// Every completion function a screen has been given, to see whether it stays the same.
+const completionsSeen = new Set<() => void>();
+function ParamsScreen({ onCompletion, navigation }: WorkflowScreenProps) {
+  completionsSeen.add(onCompletion);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation?.setParams({ changed: completionsSeen.size })}>
+      <Text>Parameter ändern</Text>
+    </Pressable>
+  );
+}
+
 function DeepButton() {
   const next = useNext();
   return (
@@ -78,6 +89,7 @@ const definition: WorkflowDefinition = {
       disableGoToPrevious: true,
     },
     Decorated: { screen: DecoratedScreen, title: 'Titel Decorated', isOverviewButtonVisible: true },
+    Params: { screen: ParamsScreen, title: 'Titel Params', next: 'Second' },
   },
 };
 
@@ -92,6 +104,9 @@ function focusedIn(state: AnyState): string[] {
   return route ? [route.name, ...focusedIn(route.state)] : [];
 }
 const focusedPath = () => focusedIn(ref.getRootState());
+
+// The options each route of the root stack was last drawn with: the modal's swipe-down.
+let rootOptions: Record<string, StackNavigationOptions> = {};
 
 // Android back presses: the latest handler is asked first; the first that handles it wins.
 // React Native passes each handler the press event.
@@ -125,6 +140,8 @@ afterAll(() => jest.useRealTimers());
 
 beforeEach(async () => {
   backHandlers = [];
+  rootOptions = {};
+  completionsSeen.clear();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);
     return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
@@ -135,7 +152,13 @@ beforeEach(async () => {
     <Store.Context.Provider value={store}>
       <NavigationContainer ref={ref}>
         <HeaderButtonsProviderPlain stackType="js">
-          <Root.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
+          <Root.Navigator
+            screenOptions={{ presentation: 'modal', headerShown: false }}
+            screenLayout={({ route, options, children }) => {
+              rootOptions[route.name] = options;
+              return children;
+            }}
+          >
             <Root.Screen name="Home" component={Home} />
             <Root.Screen name="Flow" component={Flow} />
             <Root.Screen name="One" component={One} />
@@ -171,6 +194,17 @@ describe('completion', () => {
     expect(focusedPath()).toEqual(['Home']);
   });
 
+  test.each<[string, object[], string[]]>([
+    ['the first screen', [{ initialRoute: 'Params' }], ['Flow', 'DynamicInitialRoute']],
+    ['a later step', [{}, { screen: 'Params' }], ['Flow', 'Params']],
+  ])('%s keeps one completion function while its parameters change', async (_case, openings, path) => {
+    for (const params of openings) await run(() => ref.navigate('Flow', params));
+    expect(focusedPath()).toEqual(path);
+    await press(screen.getByText('Parameter ändern'));
+    await press(screen.getByText('Parameter ändern'));
+    expect(completionsSeen.size).toBe(1);
+  });
+
   test('a workflow of one closes when its screen completes, also from deep inside through useNext', async () => {
     await run(() => ref.navigate('One'));
     expect(screen.getByText('Titel One')).toBeTruthy();
@@ -203,7 +237,9 @@ describe('header', () => {
     await press(screen.getByText('Second fertig'));
     expect(screen.getByText('Titel Third')).toBeTruthy();
     expect(screen.queryByLabelText('Schließen')).toBeNull();
-    expect(screen.getByLabelText(/Zurück/)).toBeTruthy();
+    // German only, spoken and shown; the library would add "back" and show "Back" when the title is cut.
+    expect(screen.getByLabelText('Zurück')).toBeTruthy();
+    expect(screen.queryByText(/back/i)).toBeNull();
     await press(screen.getByLabelText('Übersicht'));
     expect(focusedPath()).toEqual(['Home']);
   });
@@ -229,6 +265,18 @@ describe('header', () => {
 });
 
 describe('disableGoToPrevious', () => {
+  // The step on top decides whether the modal can be swiped down, not the first one.
+  test.each<[string, boolean, object | undefined, string[]]>([
+    ['a free first step', true, undefined, []],
+    ['a locked first step', false, { initialRoute: 'Fourth' }, []],
+    ['a free later step', true, { initialRoute: 'Second' }, ['Second fertig']],
+    ['a locked later step', false, { initialRoute: 'Third' }, ['Third fertig']],
+  ])('%s: the modal swipes down: %s', async (_case, swipeable, params, presses) => {
+    await run(() => ref.navigate('Flow', params));
+    for (const text of presses) await press(screen.getByText(text));
+    expect(rootOptions['Flow']?.gestureEnabled).toBe(swipeable);
+  });
+
   test('a later step: no back or close button, the back press swallowed, also after a modal above it went', async () => {
     await run(() => ref.navigate('Flow', { initialRoute: 'Third' }));
     await press(screen.getByText('Third fertig'));
