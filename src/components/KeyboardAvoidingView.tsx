@@ -6,12 +6,18 @@ import { emptyHandler } from '../core/helpers';
 /** Switches the app's keyboard avoidance on (true) or off (false); does nothing outside it. */
 export const KeyboardAvoidingContext = createContext<(enabled: boolean) => void>(emptyHandler);
 
-/** The app's one keyboard-avoiding container: pads its content above the keyboard on iOS while switched on. */
+// Android draws edge to edge, so its window no longer shrinks for the keyboard:
+// the content has to be padded there just as on iOS. Browsers resize by themselves.
+function avoidsKeyboard(): boolean {
+  return Platform.OS === 'ios' || Platform.OS === 'android';
+}
+
+/** The app's one keyboard-avoiding container: pads its content above the keyboard while switched on. */
 export function KeyboardAvoidingView({ children }: { children?: ReactNode }) {
   const [enabled, setEnabled] = useState(true);
   return (
     <KeyboardAvoidingContext.Provider value={setEnabled}>
-      <PlatformKeyboardAvoidingView behavior="padding" enabled={enabled && Platform.OS === 'ios'} style={styles.fill}>
+      <PlatformKeyboardAvoidingView behavior="padding" enabled={enabled && avoidsKeyboard()} style={styles.fill}>
         {children}
       </PlatformKeyboardAvoidingView>
     </KeyboardAvoidingContext.Provider>
