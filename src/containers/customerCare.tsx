@@ -5,12 +5,12 @@ import type { WorkflowRoute } from '../navigation/workflow/types';
 import { createWorkflow } from '../navigation/workflow/createWorkflow';
 import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
 
+export { AllFAQListContainer, MNPFAQListContainer } from './faq';
+
 export const MoreInfoVideo = createPlaceholderScreen('MoreInfoVideo');
 export const AdConsentScreen = createPlaceholderScreen('AdConsentScreen');
 export const LegalContainer = createPlaceholderScreen('LegalContainer');
 export const WithdrawelScreen = createPlaceholderScreen('WithdrawelScreen');
-export const AllFAQListContainer = createPlaceholderScreen('AllFAQListContainer');
-export const MNPFAQListContainer = createPlaceholderScreen('MNPFAQListContainer');
 export const CommunicationLandingpageContainer = createPlaceholderScreen('CommunicationLandingpageContainer');
 export const SpeedTest = createPlaceholderScreen('SpeedTest');
 export const SelfCareTerminateProductContainer = createPlaceholderScreen('SelfCareTerminateProductContainer');
