@@ -16,9 +16,12 @@ import {
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { Hub } from 'aws-amplify/utils';
 
+import { REQUEST_TIMEOUT_MS, withTimeout } from '../api/client/requestTimeout';
+import { messageOf } from '../helpers/messageOf';
 import type { AuthenticationState } from '../store/types';
-import { IdentityError, toIdentityError } from './IdentityError';
+import { identityTimeout, IdentityError, toIdentityError } from './IdentityError';
 import { Listeners } from './listeners';
+import { PendingAccountStore, type PendingAccount } from './pendingAccount';
 import { tokenStorage } from './tokenStorage';
 import {
   customAuthenticationStatuses,
@@ -29,26 +32,31 @@ import {
   type SignedInUser,
 } from './types';
 
-/** The account that signed up or failed to sign in as unconfirmed; kept in memory only. */
-interface PendingAccount {
-  username: string;
-  email?: string;
-  password?: string;
-}
-
 const signedOut: AuthenticationState = { status: 'SignedOut' };
 
 // Failures of a token refresh that end the session; others (network) keep it.
 const SESSION_ENDING = ['NotAuthorizedException', 'UserNotFoundException', 'PasswordResetRequiredException'];
 
-/** Runs an identity-library call and hands on its failure with the service's code in `code`. */
+// Codes with which a confirmation can answer for an account that is confirmed already.
+const ALREADY_CONFIRMED = ['InvalidParameterException', 'NotAuthorizedException'];
+
+/**
+ * Runs an identity-library call and hands on its failure with the service's
+ * code in `code`. A call without an answer in time fails as a network failure.
+ */
 async function call<T>(run: () => Promise<T>): Promise<T> {
   try {
-    return await run();
+    return await withTimeout(run(), REQUEST_TIMEOUT_MS, () => identityTimeout(REQUEST_TIMEOUT_MS));
   } catch (error) {
     throw toIdentityError(error);
   }
 }
+
+const noAccountToConfirm = () => new IdentityError('UserNotFoundException', 'No account awaits confirmation.');
+
+/** The account is confirmed, but without its password nobody can be signed in. */
+const signInAfterConfirmation = () =>
+  new IdentityError('NotAuthorizedException', 'The account is confirmed. Sign in with its password.');
 
 /** The authentication service on the Cognito user pool, through the identity library. */
 export class AmplifyAuthenticationService implements AuthenticationService {
@@ -56,6 +64,8 @@ export class AmplifyAuthenticationService implements AuthenticationService {
 
   private readonly stateListeners = new Listeners<AuthenticationState>();
   private readonly errorListeners = new Listeners<Error>();
+  private readonly pendingStore = new PendingAccountStore(tokenStorage);
+  // In memory with the password as long as the process runs; its user name is also stored.
   private pending: PendingAccount | undefined;
 
   constructor(config?: AuthenticationServiceConfig) {
@@ -88,7 +98,7 @@ export class AmplifyAuthenticationService implements AuthenticationService {
   async getSessionToken(): Promise<string> {
     let tokens;
     try {
-      ({ tokens } = await fetchAuthSession());
+      ({ tokens } = await call(() => fetchAuthSession()));
     } catch (error) {
       const failure = toIdentityError(error);
       // A refresh that could not reach the service leaves the session intact:
@@ -116,10 +126,9 @@ export class AmplifyAuthenticationService implements AuthenticationService {
   async login(usernameOrEmail: string, password: string): Promise<SignedInUser> {
     let result: SignInOutput;
     try {
-      result = await signIn({ username: usernameOrEmail, password });
+      result = await call(() => signIn({ username: usernameOrEmail, password }));
     } catch (error) {
-      if ((error as { name?: unknown } | null)?.name !== 'UserAlreadyAuthenticatedException')
-        throw toIdentityError(error);
+      if ((error as { name?: unknown } | null)?.name !== 'UserAlreadyAuthenticatedException') throw error;
       // Somebody else's session is still stored: end it and try once more.
       await call(() => signOut());
       result = await call(() => signIn({ username: usernameOrEmail, password }));
@@ -127,7 +136,7 @@ export class AmplifyAuthenticationService implements AuthenticationService {
     if (!result.isSignedIn) {
       switch (result.nextStep.signInStep) {
         case 'CONFIRM_SIGN_UP':
-          this.rememberPending(usernameOrEmail, password);
+          await this.rememberPending(usernameOrEmail, password);
           throw new IdentityError('UserNotConfirmedException', 'User is not confirmed.');
         case 'RESET_PASSWORD':
           throw new IdentityError('PasswordResetRequiredException', 'Password reset required for the user');
@@ -135,7 +144,7 @@ export class AmplifyAuthenticationService implements AuthenticationService {
           throw new Error(`Sign-in step ${result.nextStep.signInStep} is not supported`);
       }
     }
-    this.pending = undefined;
+    await this.forgetPending();
     const state = await this.currentState();
     this.stateListeners.emit(state);
     const username = state.username ?? usernameOrEmail;
@@ -144,23 +153,41 @@ export class AmplifyAuthenticationService implements AuthenticationService {
 
   async signUp(username: string, email: string, password: string): Promise<void> {
     await call(() => signUp({ username, password, options: { userAttributes: { email } } }));
-    this.pending = { username, email, password };
+    await this.keepPending({ username, email, password });
   }
 
+  /**
+   * Confirms the pending account, also one kept from before a restart, and
+   * signs in with the password typed in this run. An account found confirmed
+   * already counts as confirmed. Without a password the confirmation fails
+   * with "NotAuthorizedException": the user has to sign in.
+   */
   async confirm(code: string): Promise<void> {
-    const pending = this.pending;
-    if (pending === undefined) throw new Error('No account awaits confirmation');
-    await call(() => confirmSignUp({ username: pending.username, confirmationCode: code }));
-    if (pending.password === undefined) {
-      this.pending = undefined;
-      return;
+    const pending = await this.pendingAccount();
+    if (pending === undefined) throw noAccountToConfirm();
+    let confirmedBefore: unknown;
+    try {
+      await call(() => confirmSignUp({ username: pending.username, confirmationCode: code }));
+    } catch (error) {
+      if (!(error instanceof IdentityError && ALREADY_CONFIRMED.includes(error.code))) throw error;
+      confirmedBefore = error;
     }
-    await this.login(pending.username, pending.password);
+    if (pending.password === undefined) {
+      await this.forgetPending();
+      throw signInAfterConfirmation();
+    }
+    try {
+      await this.login(pending.username, pending.password);
+    } catch (error) {
+      // The sign-in tells whether the account really was confirmed before.
+      const unconfirmed = error instanceof IdentityError && error.code === 'UserNotConfirmedException';
+      throw unconfirmed && confirmedBefore !== undefined ? confirmedBefore : error;
+    }
   }
 
   async resendConfirmation(): Promise<void> {
-    const pending = this.pending;
-    if (pending === undefined) throw new Error('No account awaits confirmation');
+    const pending = await this.pendingAccount();
+    if (pending === undefined) throw noAccountToConfirm();
     await call(() => resendSignUpCode({ username: pending.username }));
   }
 
@@ -177,14 +204,14 @@ export class AmplifyAuthenticationService implements AuthenticationService {
   }
 
   async signOut(): Promise<void> {
-    this.pending = undefined;
+    await this.forgetPending();
     await call(() => signOut());
     this.stateListeners.emit(signedOut);
   }
 
   async deleteUser(): Promise<void> {
     await call(() => deleteUser());
-    this.pending = undefined;
+    await this.forgetPending();
     this.stateListeners.emit(signedOut);
   }
 
@@ -204,9 +231,35 @@ export class AmplifyAuthenticationService implements AuthenticationService {
   }
 
   /** A login that found the account unconfirmed; a known user name from the sign-up is kept. */
-  private rememberPending(usernameOrEmail: string, password: string) {
-    const known = this.pending;
+  private async rememberPending(usernameOrEmail: string, password: string): Promise<void> {
+    const known = await this.pendingAccount();
     const sameAccount = known !== undefined && (known.username === usernameOrEmail || known.email === usernameOrEmail);
-    this.pending = sameAccount ? { ...known, password } : { username: usernameOrEmail, password };
+    await this.keepPending(sameAccount ? { ...known, password } : { username: usernameOrEmail, password });
+  }
+
+  /** The pending account of this run, else the one stored by an earlier run (without password). */
+  private async pendingAccount(): Promise<PendingAccount | undefined> {
+    if (this.pending !== undefined) return this.pending;
+    try {
+      return await this.pendingStore.read();
+    } catch (error) {
+      console.warn('Pending account unreadable: ' + messageOf(error));
+      return undefined;
+    }
+  }
+
+  // A failed write costs only the confirmation after a restart; the call itself stands.
+  private async keepPending(account: PendingAccount): Promise<void> {
+    this.pending = account;
+    await this.pendingStore.write(account).catch((error: unknown) => {
+      console.warn('Pending account not stored: ' + messageOf(error));
+    });
+  }
+
+  private async forgetPending(): Promise<void> {
+    this.pending = undefined;
+    await this.pendingStore.clear().catch((error: unknown) => {
+      console.warn('Pending account not removed: ' + messageOf(error));
+    });
   }
 }

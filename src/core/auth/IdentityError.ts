@@ -18,5 +18,18 @@ export function toIdentityError(error: unknown): unknown {
   if (error instanceof IdentityError || typeof error !== 'object' || error === null) return error;
   const { name, message } = error as { name?: unknown; message?: unknown };
   if (typeof name !== 'string' || name === '' || name === 'Error') return error;
-  return new IdentityError(name, typeof message === 'string' ? message : name, error);
+  const text = typeof message === 'string' ? message : name;
+  // The library parses every answer as JSON; an HTML error page or an empty
+  // body of a proxy or gateway is a failed request, not an identity code.
+  if (name === 'SyntaxError') return unreadableAnswer(text, error);
+  return new IdentityError(name, text, error);
+}
+
+function unreadableAnswer(detail: string, cause: unknown): IdentityError {
+  return new IdentityError('NetworkError', `The identity service sent no readable answer: ${detail}`, cause);
+}
+
+/** The failure of an identity request that got no answer in time: a network failure. */
+export function identityTimeout(milliseconds: number): IdentityError {
+  return new IdentityError('NetworkError', `The identity service did not answer within ${milliseconds} ms`);
 }

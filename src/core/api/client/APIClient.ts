@@ -51,13 +51,14 @@ import { deliveryAddressInput } from './deliveryAddress';
 import type { DeviceInfo } from './deviceInfo';
 import { installRemoveUndefined } from './removeUndefined';
 import { tariffOffersFrom } from './tariffOffers';
+import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 import { TimeoutLink } from './TimeoutLink';
 import { withoutNullValues, type WithoutNulls } from './withoutNullValues';
 
 installRemoveUndefined();
 
 /** Requests without an answer after this long fail as "NetworkError". */
-export const REQUEST_TIMEOUT_MS = 30000;
+export { REQUEST_TIMEOUT_MS };
 
 export type QueryOptions<TVariables extends OperationVariables = OperationVariables> = Omit<
   ApolloClient.QueryOptions<unknown, TVariables>,

@@ -63,4 +63,15 @@ describe('FakeAuthenticationService', () => {
     fake.accounts.get('K2')!.resetRequired = true;
     expect(await codeOf(fake.login('K2', 'Secret-123'))).toBe('PasswordResetRequiredException');
   });
+
+  test('after a restart the pending account is confirmed, and the user has to sign in', async () => {
+    const fake = new FakeAuthenticationService();
+    await fake.signUp('K3', 'k3@example.com', 'Secret-123');
+    fake.restart();
+    await fake.resendConfirmation();
+    await expect(fake.confirm(fake.lastCode('K3')!)).rejects.toMatchObject({ code: 'NotAuthorizedException' });
+    expect(fake.accounts.get('K3')?.confirmed).toBe(true);
+    expect(fake.currentUsername).toBeUndefined();
+    await expect(fake.resendConfirmation()).rejects.toMatchObject({ code: 'UserNotFoundException' });
+  });
 });

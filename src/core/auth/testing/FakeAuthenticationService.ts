@@ -140,23 +140,34 @@ export class FakeAuthenticationService implements AuthenticationService {
     this.pending = { username, password };
   }
 
+  /**
+   * As the real service: an account confirmed already counts as confirmed;
+   * without a password held (after `restart`) it fails with
+   * "NotAuthorizedException", the user has to sign in.
+   */
   async confirm(code: string): Promise<void> {
     await this.enter('confirm', [code]);
-    const account = this.pending && this.accounts.get(this.pending.username);
-    if (!account || !this.pending) throw new Error('No account awaits confirmation');
-    if (account.code !== code) throw failure('CodeMismatchException');
+    const pending = this.pending;
+    const account = pending && this.accounts.get(pending.username);
+    if (!account || !pending) throw failure('UserNotFoundException');
+    if (!account.confirmed && account.code !== code) throw failure('CodeMismatchException');
     account.confirmed = true;
     account.code = undefined;
-    const { password } = this.pending;
     this.pending = undefined;
-    if (password !== undefined) await this.login(account.username, password);
+    if (pending.password === undefined) throw failure('NotAuthorizedException');
+    await this.login(account.username, pending.password);
   }
 
   async resendConfirmation(): Promise<void> {
     await this.enter('resendConfirmation', []);
     const account = this.pending && this.accounts.get(this.pending.username);
-    if (!account) throw new Error('No account awaits confirmation');
+    if (!account) throw failure('UserNotFoundException');
     account.code = this.nextCode();
+  }
+
+  /** A restart of the app: the session and the pending account's user name stay, its password is gone. */
+  restart(): void {
+    if (this.pending) this.pending = { username: this.pending.username };
   }
 
   async forgotPassword(email: string): Promise<void> {
