@@ -79,8 +79,8 @@ export class Store {
     let loaded: StoreState | undefined;
     try {
       const text = await this.storage.getItem(Store.storageKey);
-      if (text === null || text === '') throw new InternalError('Invalid local state. Resetting the store.');
-      const parsed: unknown = JSON.parse(text);
+      if (text === '') throw new InternalError('Invalid local state. Resetting the store.');
+      const parsed: unknown = text === null ? undefined : JSON.parse(text); // nothing saved yet is the first start, not a failure
       if (isRecord(parsed)) loaded = parsed;
     } catch (error) {
       console.error('Store: ' + messageOf(error));

@@ -199,7 +199,7 @@ describe('initial load', () => {
   });
 
   test.each<[string, string | undefined, string | undefined]>([
-    ['nothing saved', undefined, 'Store: Aufruf fehlgeschlagen. Bitte versuche es noch einmal. '],
+    ['nothing saved (the first start)', undefined, undefined],
     ['an empty text', '', 'Store: Aufruf fehlgeschlagen. Bitte versuche es noch einmal. '],
     ['the text "null"', 'null', undefined],
     ['a JSON list', '[1]', undefined],
