@@ -115,10 +115,31 @@ describe('ErrorBox', () => {
     expect(screen.getByText('Fehler B')).toBeTruthy();
   });
 
-  test('a screen reader on before the screen opened, never reported, raises no alert', async () => {
+  test('a screen reader on before the screen opened, never reported since, gets the alert once', async () => {
     jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
     await render(<ErrorBox error="Fehler" />);
+    expect(alert.mock.calls).toEqual([['Fehler']]);
+    await screen.rerender(<ErrorBox error="Fehler" />);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  test('a change reported before the platform answers wins over the answer', async () => {
+    let answer = (_enabled: boolean) => undefined as void;
+    jest
+      .spyOn(AccessibilityInfo, 'isScreenReaderEnabled')
+      .mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+    await render(<ErrorBox error="Fehler" />);
+    await act(async () => reportScreenReader(false));
+    await act(async () => answer(true));
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('a platform that cannot answer leaves the reports to count', async () => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockRejectedValue(new Error('unsupported'));
+    await render(<ErrorBox error="Fehler" />);
+    expect(alert).not.toHaveBeenCalled();
+    await act(async () => reportScreenReader(true));
+    expect(alert.mock.calls).toEqual([['Fehler']]);
   });
 
   test('the alert follows a later report for the text on show', async () => {
