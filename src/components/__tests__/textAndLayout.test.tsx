@@ -138,15 +138,16 @@ describe('visibility helpers', () => {
   });
 });
 
-describe('RootSafeArea padding', () => {
-  test.each<[string, string | number, number | undefined, object | undefined]>([
-    ['ios', '10.3', undefined, { paddingTop: 20 }],
-    ['ios', '11.0', undefined, undefined],
-    ['ios', '17.4', undefined, undefined],
-    ['android', 34, 24, { paddingTop: 24 }],
-    ['web', '', undefined, undefined],
-  ])('%s %p with status bar %p', (os, version, statusBar, expected) => {
-    expect(rootSafeAreaStyle(os, version, statusBar)).toEqual(expected);
+describe('RootSafeArea padding beyond the safe-area inset', () => {
+  // On Android the inset already holds the status bar: a padding of its height would double it.
+  test.each<[string, string | number, object | undefined]>([
+    ['ios', '10.3', { paddingTop: 20 }],
+    ['ios', '11.0', undefined],
+    ['ios', '17.4', undefined],
+    ['android', 34, undefined],
+    ['web', '', undefined],
+  ])('%s %p', (os, version, expected) => {
+    expect(rootSafeAreaStyle(os, version)).toEqual(expected);
   });
 });
 
