@@ -3,6 +3,7 @@ import { loggedOutState } from '../store';
 import type { Service } from './Service';
 import { subscribeCustomerId, unsubscribeAll } from './pushSubscription';
 import { appRestart } from './restartApp';
+import { warnOf } from '../helpers/messageOf';
 
 const ACCEPTABLE_PASSWORD = /^\S.*?\S$/;
 
@@ -15,10 +16,12 @@ function hasCode(error: unknown, code: CognitoErrorCode): boolean {
 
 async function createCustomerID(service: Service): Promise<string> {
   const customerId = await service.apiClient.createCustomerID();
-  void service.store.mutate(() => ({
-    customer: { id: customerId, customerProducts: [] },
-    authenticationState: { status: 'Temporary', username: customerId },
-  }));
+  service.store
+    .mutate(() => ({
+      customer: { id: customerId, customerProducts: [] },
+      authenticationState: { status: 'Temporary', username: customerId },
+    }))
+    .catch(warnOf);
   subscribeCustomerId(customerId);
   return customerId;
 }
@@ -57,9 +60,11 @@ export const authenticationOperations = {
       subscribeCustomerId(user.getUsername());
     } catch (error) {
       if (hasCode(error, 'UserNotConfirmedException')) {
-        void this.store.mutate(() => ({
-          authenticationState: { status: 'PendingActivation', email, username: name ?? email },
-        }));
+        this.store
+          .mutate(() => ({
+            authenticationState: { status: 'PendingActivation', email, username: name ?? email },
+          }))
+          .catch(warnOf);
         return;
       }
       const lowerCase = email.toLowerCase();
