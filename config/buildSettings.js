@@ -50,6 +50,14 @@ function isTestUserList(value) {
     )
   );
 }
+/** A web address; one given to a production build must be HTTPS (the local default serves development). */
+function secureAddress(env, name, fallback, development) {
+  const value = text(env, name, fallback);
+  if (!development && value !== fallback && !/^https:\/\/[^/?#\s]+/i.test(value)) {
+    throw new Error(`Build setting ${name} must be an https:// address in production builds`);
+  }
+  return value;
+}
 function appSecret(env) {
   const raw = text(env, 'ZUVO_ADJUST_APP_SECRET', '1,1,1,1,1');
   const numbers = raw.split(',').map((part) => Number(part.trim()));
@@ -82,7 +90,7 @@ function readBuildSettings(env, localTestUsers = []) {
     supportHost: text(env, 'ZUVO_SUPPORT_HOST', LOCAL_HOST),
     assetHost: text(env, 'ZUVO_ASSET_HOST', LOCAL_HOST),
     websiteHost: website,
-    speedtestUrl: text(env, 'ZUVO_SPEEDTEST_URL', `${LOCAL_HOST}/speedtest/`),
+    speedtestUrl: secureAddress(env, 'ZUVO_SPEEDTEST_URL', `${LOCAL_HOST}/speedtest/`, development),
     whatsappUrl: text(env, 'ZUVO_WHATSAPP_URL', `${LOCAL_HOST}/messenger/`),
     pushHost: text(env, 'ZUVO_PUSH_HOST', LOCAL_HOST),
     pushPasswords: json(
