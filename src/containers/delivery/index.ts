@@ -1,0 +1,1 @@
+export { DeliveryOptionsContainer, type DeliveryOptionsContainerProps } from './DeliveryOptionsContainer';

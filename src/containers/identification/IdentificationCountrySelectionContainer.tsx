@@ -1,0 +1,53 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { useAsyncCall, useDelayedValue } from '../../components/async';
+import type { IdentificationDocumentCombination } from '../../core/api/graphql/records';
+import { InternalError } from '../../core/errors';
+import { emptyHandler } from '../../core/helpers';
+import { useService } from '../../core/service';
+import { useScreenTracking } from '../../navigation';
+import { IdentificationCountrySelection } from '../../screens/identification/IdentificationCountrySelection';
+import { countriesToShow } from './countryList';
+
+export interface IdentificationCountrySelectionContainerProps {
+  onCompletion?: () => void;
+}
+
+const FOCUS_DELAY_MS = 500;
+
+/** First step of the identification: the country that issued the document. */
+export function IdentificationCountrySelectionContainer({
+  onCompletion = emptyHandler,
+}: IdentificationCountrySelectionContainerProps) {
+  useScreenTracking('IdentityCheckCountrySelection');
+  const service = useService();
+  const [searchText, setSearchText] = useState('');
+  const isFocussed = useDelayedValue(FOCUS_DELAY_MS, false, true);
+  const load = useAsyncCall(async () => {
+    if (!service) throw new InternalError('There is no service.');
+    return service.getIdentificationCombinations();
+  }, [service]);
+  const loadCountries = load.perform;
+  useEffect(() => {
+    void loadCountries();
+  }, [loadCountries]);
+  const data = useMemo(() => countriesToShow(load.result ?? [], searchText), [load.result, searchText]);
+
+  const onSelect = (entry: IdentificationDocumentCombination) => {
+    if (!service) return;
+    service.updateSelectedCountry(entry);
+    onCompletion();
+  };
+
+  return (
+    <IdentificationCountrySelection
+      searchText={searchText}
+      onSearchTextChange={setSearchText}
+      data={data}
+      isBusy={load.isBusy}
+      error={load.error}
+      onSelect={onSelect}
+      isFocussed={isFocussed}
+    />
+  );
+}
