@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 
 import { DateInputField } from '../datePicker/DateInputField';
 import { useDatePicker, type DatePickerControls } from '../datePicker/DatePickerContext';
@@ -147,6 +147,23 @@ describe('ModalDatePicker on iOS', () => {
     await act(async () => controls.close());
     await act(async () => jest.advanceTimersByTime(300));
     expect(panelHeight()).toBe(0);
+  });
+
+  // The app forces the light appearance, whose wheel would be dark text on the dark panel.
+  test.each([
+    ['17.4', '#333333', 'dark', '#ffffff'],
+    ['12.4', '#EEEEEE', undefined, undefined],
+  ])('iOS %s: panel %s, wheel theme %p, text %p', async (version, panel, themeVariant, wheelText) => {
+    const platformVersion = Object.getOwnPropertyDescriptor(Platform, 'Version');
+    Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
+    try {
+      await render(<Fixture Picker={IOSPicker} />);
+      expect(screen.getByTestId('date-picker-panel').props.style.backgroundColor).toBe(panel);
+      expect(nativePicker()?.props.themeVariant).toBe(themeVariant);
+      expect(nativePicker()?.props.textColor).toBe(wheelText);
+    } finally {
+      if (platformVersion) Object.defineProperty(Platform, 'Version', platformVersion);
+    }
   });
 });
 

@@ -2,7 +2,7 @@ import DateTimePicker, { type DateTimePickerChangeEvent } from '@react-native-co
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { boxColor } from '../kit';
+import { boxColor, textColor } from '../kit';
 import { DatePickerContext, useDatePickerControls } from './DatePickerContext';
 import type { ModalDatePickerProps } from './ModalDatePicker.types';
 import { pickedDay, usePickerValue } from './pickerValue';
@@ -11,9 +11,20 @@ const PANEL_HEIGHT = 215;
 const PANEL_DURATION = 300;
 const LEGACY_PANEL_COLOR = '#EEEEEE';
 
-// The leading number of the version ("17.4.1" is 17).
-const iOSMajorVersion = parseInt(String(Platform.Version), 10);
-const panelColor = iOSMajorVersion >= 13 ? boxColor : LEGACY_PANEL_COLOR;
+interface PanelLook {
+  backgroundColor: string;
+  wheel?: { themeVariant: 'dark'; textColor: string };
+}
+
+// The app runs in the light appearance, whose wheel has dark text: on the dark
+// panel (iOS 13 and later) the wheel takes the dark theme and the light text colour.
+function panelLook(): PanelLook {
+  // The leading number of the version ("17.4.1" is 17).
+  const iOSMajorVersion = parseInt(String(Platform.Version), 10);
+  return iOSMajorVersion >= 13
+    ? { backgroundColor: boxColor, wheel: { themeVariant: 'dark', textColor } }
+    : { backgroundColor: LEGACY_PANEL_COLOR };
+}
 
 /** Hosts its content above a panel that slides in from the bottom with the date wheel. */
 export function ModalDatePicker({
@@ -27,6 +38,7 @@ export function ModalDatePicker({
   const controls = useDatePickerControls();
   const value = usePickerValue(date);
   const [height] = useState(() => new Animated.Value(0));
+  const look = panelLook();
 
   useEffect(() => {
     Animated.timing(height, {
@@ -44,7 +56,10 @@ export function ModalDatePicker({
     <DatePickerContext.Provider value={controls}>
       <View style={styles.container}>
         <View style={styles.content}>{children(controls)}</View>
-        <Animated.View testID="date-picker-panel" style={[styles.panel, { height, backgroundColor: panelColor }]}>
+        <Animated.View
+          testID="date-picker-panel"
+          style={[styles.panel, { height, backgroundColor: look.backgroundColor }]}
+        >
           <DateTimePicker
             mode="date"
             display={display}
@@ -52,6 +67,7 @@ export function ModalDatePicker({
             minimumDate={minimumDate}
             maximumDate={maximumDate}
             onValueChange={handleValueChange}
+            {...look.wheel}
             style={styles.picker}
           />
         </Animated.View>
