@@ -11,6 +11,13 @@ import {
 import { t } from '../i18n';
 import { createWorkflow } from '../navigation/workflow/createWorkflow';
 import type { WorkflowDefinition } from '../navigation/workflow/types';
+import { SignupAddressFormContainer } from './address';
+import { DeliveryOptionsContainer } from './delivery';
+import {
+  IdentificationContainer,
+  IdentificationCountrySelectionContainer,
+  IdentificationVerificationContainer,
+} from './identification';
 import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { createWelcomePlaceholder } from './placeholders/WelcomePlaceholder';
 import { nextAfterRegistration } from './signup/signupSteps';
@@ -70,7 +77,7 @@ export const signupWorkflowDefinition: WorkflowDefinition = {
       isOverviewButtonVisible: true,
     },
     PersonalData: {
-      screen: createPlaceholderScreen('PersonalData'),
+      screen: SignupAddressFormContainer,
       title: t(['AddressForm', 'title']),
       next: 'SyncAfterPersonalData',
       isCompleted: hasPersonalData,
@@ -84,14 +91,14 @@ export const signupWorkflowDefinition: WorkflowDefinition = {
       isOverviewButtonVisible: true,
     },
     Identification: {
-      screen: createPlaceholderScreen('Identification'),
+      screen: IdentificationContainer,
       title: t(['Identification', 'title']),
       next: 'DeliveryOptions',
       isCompleted: hasFinishedIdentification,
       isOverviewButtonVisible: true,
     },
     DeliveryOptions: {
-      screen: createPlaceholderScreen('DeliveryOptions'),
+      screen: DeliveryOptionsContainer,
       title: t(['Delivery', 'title']),
       isCompleted: hasDeliveryOption,
       isOverviewButtonVisible: true,
@@ -117,12 +124,12 @@ export const IdentificationWorkflow = createWorkflow({
   initialRoute: 'IdentificationCountrySelection',
   routes: {
     IdentificationCountrySelection: {
-      screen: createPlaceholderScreen('IdentificationCountrySelection'),
+      screen: IdentificationCountrySelectionContainer,
       title: t(['IdentificationWorkflow', 'idOriginCountry']),
       next: 'IdentificationVerification',
     },
     IdentificationVerification: {
-      screen: createPlaceholderScreen('IdentificationVerification'),
+      screen: IdentificationVerificationContainer,
       title: t(['IdentificationWorkflow', 'idDocumentNumber']),
     },
   },
