@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAsyncCall } from '../../components/async';
+import { CognitoError } from '../../core/errors';
 import { warnOf } from '../../core/helpers';
 import { useService } from '../../core/service';
 import { useStoreState, type StoreState } from '../../core/store';
@@ -46,14 +47,19 @@ export function ConfirmatioContainer({ onWillSubmit, onCompletion, onSubmitError
   const confirm = useAsyncCall(async () => {
     const current = requireService(service);
     onWillSubmit?.();
-    await current.confirm(code);
-    if (current.store.state.authenticationState?.status !== 'SignedIn') {
-      // Confirmed, but no password is held any more (the app was closed in
-      // between): the user signs in on the login screen.
+    const signInRequired = () => {
       onSubmitError?.();
       navigator.open('Login');
-      return;
+    };
+    try {
+      await current.confirm(code);
+    } catch (error) {
+      // Confirmed, but no password is held any more (the app was closed in
+      // between): the user signs in with it on the login screen.
+      if (!CognitoError.isError(error, 'NotAuthorizedException')) throw error;
+      return signInRequired();
     }
+    if (current.store.state.authenticationState?.status !== 'SignedIn') return signInRequired();
     await current.prepareProductAfterSignup();
     onCompletion();
   }, [service, navigator, code, onWillSubmit, onCompletion, onSubmitError]);
