@@ -29,7 +29,7 @@ export function createPlaceholderScreen(
   return Placeholder;
 }
 
-function PlaceholderButton({ title, onPress }: { title: string; onPress: () => void }) {
+export function PlaceholderButton({ title, onPress }: { title: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
       <Text style={styles.buttonText}>{title}</Text>

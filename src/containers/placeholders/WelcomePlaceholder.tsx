@@ -1,8 +1,12 @@
-import type { FunctionComponent } from 'react';
+import { useState, type FunctionComponent } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { TextButton } from '../../components';
 import { useAuthenticationState } from '../../core/store';
-import { createPlaceholderScreen } from './PlaceholderScreen';
+import { t } from '../../i18n';
+import { useNavigator } from '../../navigation/navigatorHooks';
+import { TariffOverviewContainer } from '../tariffs';
+import { createPlaceholderScreen, PlaceholderButton } from './PlaceholderScreen';
 
 // Stands in for the welcome route until onboarding lands: a spinner while the
 // status is loading, otherwise the route placeholder and the status it sees.
@@ -11,6 +15,8 @@ export function createWelcomePlaceholder(opens: readonly string[]): FunctionComp
 
   function WelcomePlaceholder() {
     const status = useAuthenticationState()?.status;
+    const [showsTariffs, setShowsTariffs] = useState(false);
+    if (status === 'SignedOut' && showsTariffs) return <WelcomeTariffOverview />;
     if (status === 'Loading') {
       return (
         <View style={styles.centred}>
@@ -21,6 +27,9 @@ export function createWelcomePlaceholder(opens: readonly string[]): FunctionComp
     return (
       <View style={styles.fill}>
         {status ? <Text style={styles.status}>{`Status: ${status}`}</Text> : null}
+        {status === 'SignedOut' ? (
+          <PlaceholderButton title="TariffOverview" onPress={() => setShowsTariffs(true)} />
+        ) : null}
         <Placeholder />
       </View>
     );
@@ -28,7 +37,26 @@ export function createWelcomePlaceholder(opens: readonly string[]): FunctionComp
   return WelcomePlaceholder;
 }
 
+// The tariff overview with the targets the welcome route gives it.
+function WelcomeTariffOverview() {
+  const navigator = useNavigator();
+  return (
+    <TariffOverviewContainer
+      onOpenSignup={() => navigator.open('SignupOverview')}
+      onOpenTariffDataSheet={() => navigator.open('TariffDataSheet')}
+      onOpenVideoGuide={() => navigator.open('ReasonWhyVideo')}
+      onOpenFAQ={() => navigator.open('FAQ')}
+      headerContent={
+        <View style={styles.login}>
+          <TextButton title={t(['LoginScreen', 'login'])} onPress={() => navigator.open('Login')} />
+        </View>
+      }
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  login: { alignSelf: 'flex-end', marginRight: 15 },
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   status: { color: '#ffffff', textAlign: 'center', marginTop: 20 },
