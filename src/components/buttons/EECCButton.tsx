@@ -20,11 +20,11 @@ export function EECCButton({ title, disabled, isBusy, color, textStyle, ...rest 
 }
 
 const styles = StyleSheet.create({
+  // No flex: the row keeps its own height, also where its parent has room to spare.
   button: {
     paddingHorizontal: 15,
     flexDirection: 'row',
     justifyContent: 'flex-start',
-    flex: 1,
     backgroundColor: boxColor,
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },

@@ -1,5 +1,6 @@
 import {
   Image,
+  StyleSheet,
   TouchableHighlight,
   TouchableOpacity,
   type ImageStyle,
@@ -45,11 +46,19 @@ export function PrimaryIconButton({ imageName, iconStyle, disabled, style, ...re
         disabled={disabled === true}
         accessibilityRole="button"
         accessibilityState={{ disabled: disabled === true }}
+        style={styles.fill}
       >
-        <HorizontalGradient style={{ alignItems: 'center', justifyContent: 'center' }}>
+        <HorizontalGradient style={[styles.fill, styles.centred]}>
           <Image source={requireImage(imageName)} style={iconStyle} />
         </HorizontalGradient>
       </TouchableHighlight>
     </RoundedFrame>
   );
 }
+
+// Given a size, the frame is filled by the touchable and its gradient (not only
+// the picture's height); without one, the frame keeps the picture's size.
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

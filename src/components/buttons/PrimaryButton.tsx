@@ -23,7 +23,7 @@ export function PrimaryButton(props: PrimaryButtonProps) {
           >
             <HorizontalGradient>
               {children ?? (
-                <Text textStyle="button" color="primaryButton">
+                <Text textStyle="button" color="primaryButton" style={buttonPieces.titleLines}>
                   {title}
                 </Text>
               )}

@@ -40,7 +40,7 @@ export function SecondaryButton({
               {isBusy ? (
                 <ButtonSpinner color={spinnerColor} />
               ) : (
-                <Text textStyle="button" color={inactive ? 'dimmed' : 'default'}>
+                <Text textStyle="button" color={inactive ? 'dimmed' : 'default'} style={buttonPieces.titleLines}>
                   {title}
                 </Text>
               )}

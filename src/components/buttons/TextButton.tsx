@@ -1,7 +1,9 @@
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
+import type { StyleProp, TextStyle } from 'react-native';
+
 import { Text, type TextColorName, type TextStyleName } from '../Text';
-import { ButtonSpinner } from './pieces';
+import { ButtonSpinner, buttonPieces } from './pieces';
 
 export interface TextButtonProps extends Omit<TouchableOpacityProps, 'children'> {
   title?: string;
@@ -16,8 +18,17 @@ export function textButtonTitleStyle({
   color,
   textStyle,
   disabled,
-}: Pick<TextButtonProps, 'color' | 'textStyle' | 'disabled'>): { color: TextColorName; textStyle: TextStyleName } {
-  return { color: color ?? (disabled ? 'dimmed' : 'tint'), textStyle: textStyle ?? 'button' };
+}: Pick<TextButtonProps, 'color' | 'textStyle' | 'disabled'>): {
+  color: TextColorName;
+  textStyle: TextStyleName;
+  style?: StyleProp<TextStyle>;
+} {
+  const effectiveStyle = textStyle ?? 'button';
+  return {
+    color: color ?? (disabled ? 'dimmed' : 'tint'),
+    textStyle: effectiveStyle,
+    style: effectiveStyle === 'button' ? buttonPieces.titleLines : undefined,
+  };
 }
 
 /** A title without frame; the title itself is announced as the button. */

@@ -16,6 +16,9 @@ export const buttonPieces = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
   },
   spinner: { height: 44 },
+  // A one-line title is 44 high, as the text style `button` makes it; the
+  // lines of a wrapped title lie one text line apart, not 44.
+  titleLines: { lineHeight: 22, paddingVertical: 11 },
 });
 
 export function TopSpacer({ children }: { children: ReactNode }) {

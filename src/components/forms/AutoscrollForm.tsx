@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, ScrollView, type ScrollViewProps } from 'react-native';
+import { Keyboard, Platform, ScrollView, type ScrollViewProps } from 'react-native';
 
 import type { Focusable } from './Focusable';
 import { Form } from './Form';
@@ -69,8 +69,16 @@ export function AutoscrollForm({
     return () => subscription.remove();
   }, [lastFocused, scrollTo]);
 
+  // In the browser a scroll view that dismisses the keyboard on drag blurs the
+  // focused field on every scroll, this form's own scrolling to it included;
+  // there is no on-screen keyboard to dismiss there.
+  const ownScrollViewProps: ScrollViewProps | undefined =
+    Platform.OS === 'web' && scrollViewProps?.keyboardDismissMode === 'on-drag'
+      ? { ...scrollViewProps, keyboardDismissMode: 'none' }
+      : scrollViewProps;
+
   return (
-    <ScrollView {...scrollViewProps} ref={scrollView} contentInsetAdjustmentBehavior="automatic">
+    <ScrollView {...ownScrollViewProps} ref={scrollView} contentInsetAdjustmentBehavior="automatic">
       <Form onFocus={handleFocus} manualFocusTriggersCallback={manualFocusTriggersScroll}>
         {children}
       </Form>

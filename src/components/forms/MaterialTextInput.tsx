@@ -136,7 +136,15 @@ const styles = StyleSheet.create({
   container: { paddingTop: 8 },
   inputRow: { paddingTop: 18 },
   label: { position: 'absolute', left: 0, right: 0 },
-  input: { fontSize: LABEL_RESTING_SIZE, paddingVertical: 8, paddingHorizontal: 0, outlineWidth: 0 },
+  // The field shows its focus by its line and label; a browser's own focus ring
+  // (style "auto", drawn whatever the width) would cover the floating label.
+  input: {
+    fontSize: LABEL_RESTING_SIZE,
+    paddingVertical: 8,
+    paddingHorizontal: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   underline: { alignSelf: 'stretch' },
   title: { fontSize: 12, paddingTop: 4, minHeight: 20 },
 });

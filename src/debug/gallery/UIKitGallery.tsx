@@ -57,7 +57,12 @@ export default function UIKitGallery() {
                 onPress={() => undefined}
                 style={styles.iconButton}
                 accessibilityLabel="Neu laden"
+                testID="sized-icon-button"
               />
+            </View>
+            <View style={styles.narrow} testID="narrow-buttons">
+              <PrimaryButton title="Jetzt Rufnummer mitnehmen" onPress={() => undefined} />
+              <SecondaryButton title="Später Rufnummer mitnehmen" onPress={() => undefined} />
             </View>
             <Line />
             <SegmentedControl
@@ -105,6 +110,9 @@ export default function UIKitGallery() {
             </RowContent>
           </CollapsableRow>
           <EECCButton title="Vertragszusammenfassung" onPress={() => undefined} />
+          <View style={styles.spareHeight} testID="eecc-spare-height">
+            <EECCButton title="Vorvertragliche Informationen" onPress={() => undefined} testID="eecc-button" />
+          </View>
           <EmptyState title="Keine Rechnungen" description="Sobald es Rechnungen gibt, stehen sie hier." />
           <ExpandButton isExpanded disabled />
           <VersionInfo version="1.0.0" buildNumber="1" description="Galerie" color="dimmed" textStyle="legalText" />
@@ -117,4 +125,6 @@ export default function UIKitGallery() {
 const styles = StyleSheet.create({
   iconRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 15 },
   iconButton: { width: 44, height: 44 },
+  narrow: { width: 170 },
+  spareHeight: { height: 160 },
 });
