@@ -98,9 +98,13 @@ export const numberOperations = {
     await this.apiClient.updatePhoneNumber(poolNumber, phoneNumber);
   },
 
-  /** Writes the number to port onto the product's import; a retry reuses the import instead of adding another. */
+  /**
+   * Writes the number to port onto the product's import. The product is read
+   * from the backend, so that a retry finds and reuses an import whose
+   * creation went through after the device had given up on it.
+   */
   async addMNPPhoneNumber(this: Service, phoneNumber: string, mobileNumberIsVerified: boolean): Promise<void> {
-    const product = await this.getOrCreateZUVOProduct();
+    const product = await this.getOrCreateZUVOProduct('network-only');
     const mnpImport = getExistingMNPImport([product]) ?? (await this.apiClient.addMNPImportToProduct(product));
     await this.apiClient.updateMNPImport(mnpImport, {
       otherContract: { mobileNumber: sanitzeNumberForBackend(phoneNumber), mobileNumberIsVerified },

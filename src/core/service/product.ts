@@ -8,6 +8,19 @@ export type SIMPredicate = (sim: SIMCustomerProductService) => boolean;
 
 const SIM_SERVICE_LABEL = 'SIM_Delivered';
 
+// Overlapping calls while no product exists share one creation.
+const productCreations = new WeakMap<Service, Promise<MobileCustomerProduct>>();
+
+/**
+ * Creates the product unless the backend has one already: the cached list can
+ * miss a product whose creation timed out on the device yet went through, or
+ * one that a call finished while this one was reading.
+ */
+async function createProductUnlessOnBackend(service: Service): Promise<MobileCustomerProduct> {
+  const onBackend = (await service.apiClient.loadCustomerProducts('network-only'))?.[0];
+  return onBackend ?? service.apiClient.createZUVOProduct();
+}
+
 /** The first SIM of the first product of the customer for signup, with a fresh read under the client's default policy. */
 async function firstSignupSIM(service: Service): Promise<SIMCustomerProductService | undefined> {
   const customer = await service.apiClient.loadCustomerForSignup();
@@ -19,7 +32,12 @@ export const productOperations = {
     const products = await this.apiClient.loadCustomerProducts(fetchPolicy);
     const first = products?.[0];
     if (first !== undefined) return first;
-    return this.apiClient.createZUVOProduct();
+    let creation = productCreations.get(this);
+    if (creation === undefined) {
+      creation = createProductUnlessOnBackend(this).finally(() => productCreations.delete(this));
+      productCreations.set(this, creation);
+    }
+    return creation;
   },
 
   async getSIMIfExists(

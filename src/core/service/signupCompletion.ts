@@ -8,14 +8,23 @@ import { warnOf } from '../helpers/messageOf';
 // shares it instead of ordering twice.
 const ordersInFlight = new WeakMap<Service, Promise<void>>();
 
+/**
+ * Orders what is not ordered yet, as the backend has it now: an order that
+ * timed out on the device may have gone through. A SIM that is ordered
+ * already counts as ordered.
+ */
 async function placeOrder(service: Service): Promise<void> {
   await service.loadCustomerForSignup();
-  const product = await service.getOrCreateZUVOProduct();
-  const sim = await service.getSIM(product, not(isSIMOrdered));
-  if (!hasProductState(product, CustomerProductState.ORDERED)) await service.apiClient.orderProduct(product);
-  const number = getMobileNumberInfo(service.store.state);
-  if (number !== undefined && isPoolNumber(number) && number.ordered !== true) await service.orderPoolNumber(number);
-  await service.apiClient.orderSIM(sim);
+  const product = await service.getOrCreateZUVOProduct('network-only');
+  const sim = await service.getSIMIfExists(product, not(isSIMOrdered));
+  if (sim === undefined) {
+    await service.getSIM(product, isSIMOrdered);
+  } else {
+    if (!hasProductState(product, CustomerProductState.ORDERED)) await service.apiClient.orderProduct(product);
+    const number = getMobileNumberInfo([product]);
+    if (number !== undefined && isPoolNumber(number) && number.ordered !== true) await service.orderPoolNumber(number);
+    await service.apiClient.orderSIM(sim);
+  }
   try {
     reportSIMOrder(product.id);
   } catch (error) {

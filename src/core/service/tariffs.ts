@@ -87,8 +87,10 @@ export const tariffOperations = {
     return waitForEECCDocumentToBeReady(document, count);
   },
 
+  /** A lock already in force on the backend (an earlier call may have timed out on the device) counts as locked. */
   async lockSIM(this: Service): Promise<void> {
-    const product = await this.getOrCreateZUVOProduct();
+    const product = await this.getOrCreateZUVOProduct('network-only');
+    if (product.activeBarring !== undefined) return;
     const barring = (await this.apiClient.getBarringProductServiceIDs(BARRING_PRODUCT_ID))?.[0];
     if (barring === undefined) throw new InternalError('No barring service available');
     await this.apiClient.addSIMLock(product.id, barring.id);

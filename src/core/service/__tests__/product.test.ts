@@ -18,7 +18,13 @@ describe('getOrCreateZUVOProduct and the SIM lookups', () => {
     const product = await h.service.getOrCreateZUVOProduct();
 
     expect(product).toEqual({ id: expect.any(String), state: expect.any(String), sims: [] });
-    expect(graphql()).toEqual(['LoadCustomerProductsQuery', 'AddCustomerProduct', 'CustomerForSignupQuery']);
+    // The empty list is read once more from the backend before the product is created.
+    expect(graphql()).toEqual([
+      'LoadCustomerProductsQuery',
+      'LoadCustomerProductsQuery',
+      'AddCustomerProduct',
+      'CustomerForSignupQuery',
+    ]);
     await expect(h.service.getSIM(product)).rejects.toMatchObject({
       code: 'Unknown',
       originalMessage: 'There is no SIM matching the predicate.',

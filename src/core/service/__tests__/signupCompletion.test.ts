@@ -94,6 +94,7 @@ describe('orderSIM', () => {
     await h.settle();
     expect(graphql()).toEqual([
       'graphql CustomerForSignupQuery',
+      'graphql LoadCustomerProductsQuery',
       'graphql OrderProductMutation',
       'graphql OrderMobileNumberMutation',
       'graphql OrderSIMMutation',
@@ -145,13 +146,22 @@ describe('orderSIM', () => {
     expect((await onBackend(customerId)).customerProducts[0]?.sims[0]?.state).toBe('READY_FOR_ORDER');
   });
 
-  test('with every SIM ordered rejects after the two reads', async () => {
-    await seededCustomer('ordered');
+  // An order that timed out on the device may have gone through: the retry finds the SIM ordered.
+  test('with every SIM ordered counts as ordered after the two reads and reports the order', async () => {
+    const { productId } = await seededCustomer('ordered');
+
+    await h.service.orderSIM();
+
+    expect(graphql()).toEqual(['graphql CustomerForSignupQuery', 'graphql LoadCustomerProductsQuery']);
+    expect(h.attribution()).toEqual([productEvent(tokens.simOrder, productId as string)]);
+  });
+
+  test('without any SIM rejects after the two reads and reports nothing', async () => {
+    await seededCustomer('product');
 
     await expect(h.service.orderSIM()).rejects.toEqual(new InternalError('There is no SIM matching the predicate.'));
 
-    expect(graphql().every((entry) => entry.endsWith('Query'))).toBe(true);
-    expect(graphql().length).toBeLessThanOrEqual(2);
+    expect(graphql()).toEqual(['graphql CustomerForSignupQuery', 'graphql LoadCustomerProductsQuery']);
     expect(h.attribution()).toEqual([]);
   });
 
@@ -176,7 +186,9 @@ describe('payment and activation', () => {
     await h.service.activatePaymentMethod(method);
 
     await h.settle();
+    // A method still waiting for approval on the backend would be given again instead.
     expect(graphql()).toEqual([
+      'graphql LoadCustomerProductsQuery',
       'graphql AddPaymentMethodToProductMutation',
       'graphql LoadCustomerProductsQuery',
       'graphql ActivatePaymentMethodMutation',

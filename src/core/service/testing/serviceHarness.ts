@@ -88,9 +88,11 @@ function journaled(fake: FakeAuthenticationService, journal: string[]): Authenti
 
 /**
  * Registers the hooks of a test file and gives the harness, rebuilt fresh
- * before each test. Call it at the top of a `describe` or of the file.
+ * before each test. Call it at the top of a `describe` or of the file. A
+ * short `requestTimeoutMs` lets a delayed backend answer arrive after the
+ * client has given up.
  */
-export function serviceHarness(): ServiceHarness {
+export function serviceHarness({ requestTimeoutMs = 5000 }: { requestTimeoutMs?: number } = {}): ServiceHarness {
   const harness = {} as ServiceHarness;
   const realFetch = globalThis.fetch;
   let inFlight = new Set<Promise<unknown>>();
@@ -170,7 +172,7 @@ export function serviceHarness(): ServiceHarness {
         },
       },
       DEVICE,
-      { requestTimeoutMs: 5000 },
+      { requestTimeoutMs },
     );
     apiClient.switchAPIConfig({ endpoint: `${backend.url}/graphql`, key: API_KEY });
 

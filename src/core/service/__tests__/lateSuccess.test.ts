@@ -1,0 +1,156 @@
+// Retries after a request that the device gave up on while the backend still
+// carried it out: the backend answers late (its "delay" failure), past the
+// client's short time-out, and the retry must continue from what the first
+// call made instead of making it again.
+import { buildSettings } from '../../buildSettings';
+import { getPendingPaymentMethod, getProduct } from '../../store';
+import { eventually, seededCustomers } from '../__fixtures__/seededCustomer';
+import { serviceHarness } from '../testing/serviceHarness';
+
+const TIME_OUT_MS = 300;
+const LATE_MS = 900;
+
+const h = serviceHarness({ requestTimeoutMs: TIME_OUT_MS });
+const { seededCustomer } = seededCustomers(h);
+
+interface BackendProduct {
+  id: string;
+  state?: string;
+  sims: { id: string; state?: string }[];
+  mobileNumbers: { __typename: string; otherContract?: { mobileNumber?: string } }[];
+  paymentMethods: { id: string; state?: string }[];
+  activeBarring?: { id: string } | null;
+}
+
+const isImport = (number: BackendProduct['mobileNumbers'][number]) =>
+  number.__typename === 'MNPImportCustomerProductService';
+
+const productsOnBackend = async (customerId: string) =>
+  (await h.backend.control<{ customerProducts: BackendProduct[] }>('GET', `/customers/${customerId}`)).customerProducts;
+
+/** Waits until the backend has carried out the request the device gave up on. */
+async function untilOnBackend(customerId: string, done: (products: BackendProduct[]) => boolean): Promise<void> {
+  const deadline = Date.now() + LATE_MS * 4;
+  while (!done(await productsOnBackend(customerId))) {
+    if (Date.now() > deadline) throw new Error('The late request never reached the backend');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** The first call of the operation is answered only after the client has given up. */
+async function answerLate(operation: string): Promise<void> {
+  await h.backend.arm({ operation, kind: 'delay', delayMs: LATE_MS });
+}
+
+const received = async (operation: string) => (await h.backend.requests(operation)).length;
+
+const timedOut = { name: 'APIError', code: 'NetworkError' };
+
+describe('a retry after a late success', () => {
+  test('reuses the porting import, and the porting order then goes through', async () => {
+    const { customerId } = await seededCustomer('personalData');
+    await answerLate('AddMNPImportMutation');
+
+    await expect(h.service.prepareForMNP('0171 2345678', true)).rejects.toMatchObject(timedOut);
+    await untilOnBackend(customerId, ([product]) => product?.mobileNumbers.some(isImport) === true);
+    await h.service.prepareForMNP('0171 2345678', true);
+
+    expect(await received('AddMNPImportMutation')).toBe(1);
+    const [product] = await productsOnBackend(customerId);
+    expect(product?.mobileNumbers.filter(isImport).map((n) => n.otherContract?.mobileNumber)).toEqual(['491712345678']);
+    await h.service.updateMNP('Prepaid', { otherProviderShortcut: 'TDG' });
+    await h.service.orderMNP();
+  });
+
+  test('reuses the pending PayPal method, and the root state shows the one to approve', async () => {
+    const { customerId } = await seededCustomer('iccidAdded');
+    await answerLate('AddPaymentMethodToProductMutation');
+
+    await expect(h.service.addPaymentMethod()).rejects.toMatchObject(timedOut);
+    await untilOnBackend(customerId, ([product]) => product?.paymentMethods.length === 1);
+    const method = await h.service.addPaymentMethod();
+
+    expect(await received('AddPaymentMethodToProductMutation')).toBe(1);
+    const [product] = await productsOnBackend(customerId);
+    expect(product?.paymentMethods.map((m) => m.id)).toEqual([method.id]);
+    expect(method.approvalChallenge?.approvalURL).toContain(`token=${method.id}`);
+    await eventually(() => expect(getPendingPaymentMethod(h.store.state)?.id).toBe(method.id));
+  });
+
+  test('counts a SIM order that went through as ordered and reports it once', async () => {
+    const { customerId, productId } = await seededCustomer('deliveryChosen');
+    await answerLate('OrderSIMMutation');
+
+    await expect(h.service.orderSIM()).rejects.toMatchObject(timedOut);
+    expect(h.attribution()).toEqual([]);
+    await untilOnBackend(customerId, ([product]) => product?.sims[0]?.state !== 'READY_FOR_ORDER');
+    await h.service.orderSIM();
+
+    expect(await received('OrderSIMMutation')).toBe(1);
+    expect(await received('OrderProductMutation')).toBe(1);
+    expect(await received('OrderMobileNumberMutation')).toBe(1);
+    const parameters = { customerProductId: productId };
+    expect(h.attribution()).toEqual([
+      {
+        kind: 'event',
+        eventToken: buildSettings.adjustEventTokens.simOrder,
+        parameters: { callbackParameters: parameters, partnerParameters: parameters },
+      },
+    ]);
+  });
+
+  test('counts an activation that went through as done and reports it', async () => {
+    const { customerId, productId } = await seededCustomer('iccidAdded');
+    await h.apiClient.addTariffToProduct({ id: productId as string }, { id: '11' });
+    await answerLate('ActivateSIMMutation');
+
+    await expect(h.service.activateSIM()).rejects.toMatchObject(timedOut);
+    await untilOnBackend(customerId, ([product]) => product?.sims[0]?.state === 'ACTIVATION_IN_PROGRESS');
+    await h.service.activateSIM();
+
+    expect(await received('ActivateSIMMutation')).toBe(1);
+    expect(h.attribution()).toEqual([
+      expect.objectContaining({ eventToken: buildSettings.adjustEventTokens.simActivation }),
+    ]);
+  });
+
+  test('counts a lock in force as locked', async () => {
+    const customerId = await h.signInCustomer('activated');
+    await answerLate('LockSIM');
+
+    await expect(h.service.lockSIM()).rejects.toMatchObject(timedOut);
+    await untilOnBackend(customerId, ([product]) => Boolean(product?.activeBarring));
+    await h.service.lockSIM();
+
+    expect(await received('LockSIM')).toBe(1);
+  });
+
+  test('finds the product whose creation went through instead of adding a second', async () => {
+    const { customerId } = await seededCustomer('created');
+    await answerLate('AddCustomerProduct');
+
+    await expect(h.service.getOrCreateZUVOProduct()).rejects.toMatchObject(timedOut);
+    await untilOnBackend(customerId, (products) => products.length === 1);
+    const product = await h.service.getOrCreateZUVOProduct();
+
+    expect(await received('AddCustomerProduct')).toBe(1);
+    expect((await productsOnBackend(customerId)).map((p) => p.id)).toEqual([product.id]);
+  });
+});
+
+describe('getOrCreateZUVOProduct', () => {
+  test('overlapping calls while no product exists share one creation', async () => {
+    const { customerId } = await seededCustomer('created');
+
+    const products = await Promise.all([
+      h.service.getOrCreateZUVOProduct(),
+      h.service.getOrCreateZUVOProduct(),
+      h.service.prepareProductAfterSignup().then(() => getProduct(h.store.state)),
+    ]);
+
+    expect(await received('AddCustomerProduct')).toBe(1);
+    const [onBackend] = await productsOnBackend(customerId);
+    expect(products[0]?.id).toBe(onBackend?.id);
+    expect(products[1]?.id).toBe(onBackend?.id);
+  });
+});
