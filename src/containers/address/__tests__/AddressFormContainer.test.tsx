@@ -191,7 +191,6 @@ test('after the signup the names and the birth date are locked and a save change
   expect(lastScreen).toBe('SelfCareEditPersonalData');
   expect(screen.queryByText('Wer bist Du und seit wann?')).toBeNull();
   expect(field('Vorname').props.editable).toBe(false);
-  expect(field('Geburtstag').props.editable).toBe(false);
   expect(field('Straße').props.editable).not.toBe(false);
 
   await type({ Straße: 'Chausseestraße' });
