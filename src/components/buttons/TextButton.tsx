@@ -1,6 +1,4 @@
-import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
-
-import type { StyleProp, TextStyle } from 'react-native';
+import { TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps } from 'react-native';
 
 import { Text, type TextColorName, type TextStyleName } from '../Text';
 import { ButtonSpinner, buttonPieces } from './pieces';
