@@ -82,7 +82,12 @@ export class AlertinoClient {
     const token = await AlertinoClient.getPushToken();
     const deviceToken = await AlertinoClient.getOrCreateDeviceIdentifier();
     const registration: DeviceRegistration = { token, deviceToken, appIdentifier: settings.bundleIdentifier };
-    const reply = await AlertinoClient.send('POST', `/alertino/rest/${settings.platform}/device`, registration);
+    const reply = await AlertinoClient.send(
+      'the registration',
+      'POST',
+      `/alertino/rest/${settings.platform}/device`,
+      registration,
+    );
     return reply as PushSubscription[];
   }
 
@@ -100,7 +105,7 @@ export class AlertinoClient {
     const token = await AlertinoClient.getPushToken();
     const deviceIdentifier = await AlertinoClient.getOrCreateDeviceIdentifier();
     const path = `/alertino/rest/${settings.platform}/device/${settings.bundleIdentifier}/${token}/${deviceIdentifier}`;
-    return AlertinoClient.send('PUT', path, update);
+    return AlertinoClient.send('the subscription update', 'PUT', path, update);
   }
 
   static unsubscribeAll(): Promise<PushSubscription[]> {
@@ -124,7 +129,12 @@ export class AlertinoClient {
     return created;
   }
 
-  private static async send(method: 'POST' | 'PUT', path: string, body: object): Promise<unknown> {
+  /**
+   * Sends one request. Failures name the operation and the status only: the
+   * path carries the push token and the device identifier, which stay out of
+   * every message that may be logged.
+   */
+  private static async send(operation: string, method: 'POST' | 'PUT', path: string, body: object): Promise<unknown> {
     const { settings } = AlertinoClient;
     if (settings.password === undefined) {
       throw new InternalError(`No push password for the bundle ${settings.bundleIdentifier}.`);
@@ -139,7 +149,7 @@ export class AlertinoClient {
       body: JSON.stringify(body),
     });
     // An error answer is no success, whatever its body says.
-    if (!response.ok) throw new InternalError(`Push service answered ${response.status} to ${method} ${path}.`);
+    if (!response.ok) throw new InternalError(`Push service answered ${response.status} to ${operation}.`);
     return (await response.json()) as unknown;
   }
 }

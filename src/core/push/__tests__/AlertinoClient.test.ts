@@ -115,16 +115,32 @@ describe('AlertinoClient', () => {
   });
 
   // The error answers carry a JSON list, so only the status can tell them from success.
+  // The failure is logged by its callers: it names the operation and the status, never
+  // the push token or the device identifier of the request's path.
   test.each([
-    ['registration', { operation: 'alertino.register', kind: 'http', status: 500, message: '[]' } as const, '500'],
-    ['update', { operation: 'alertino.update', kind: 'http', status: 503, message: '[]' } as const, '503'],
-  ])('an error status of the %s rejects', async (_case, failure, status) => {
+    [
+      'registration',
+      { operation: 'alertino.register', kind: 'http', status: 500, message: '[]' } as const,
+      'Push service answered 500 to the registration.',
+    ],
+    [
+      'subscription update',
+      { operation: 'alertino.update', kind: 'http', status: 503, message: '[]' } as const,
+      'Push service answered 503 to the subscription update.',
+    ],
+  ])('an error status of the %s rejects without the identifiers', async (_case, failure, described) => {
     await backend.arm(failure);
 
-    await expect(AlertinoClient.addCustomerIdSubscription('A')).rejects.toMatchObject({
-      originalMessage: expect.stringContaining(status),
-    });
+    const error: unknown = await AlertinoClient.addCustomerIdSubscription('A').then(
+      () => undefined,
+      (rejection: unknown) => rejection,
+    );
 
+    expect(error).toMatchObject({ originalMessage: described });
+    const deviceIdentifier = await AsyncStorage.getItem(DEVICE_IDENTIFIER_KEY);
+    const logged = JSON.stringify({ ...(error as object), message: (error as Error).message, text: String(error) });
+    expect(logged).not.toContain(TOKEN);
+    expect(logged).not.toContain(deviceIdentifier);
     expect((await devices()).flatMap((d) => d.subscriptions)).toEqual([]);
   });
 
