@@ -33,10 +33,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: settings.bundleIdentifier,
       versionCode: 1,
+      // The layers come from src/assets/sources/app (scripts/assets/generateAppIcons.mjs);
+      // the background layer is the screen colour.
       adaptiveIcon: {
-        backgroundColor: '#E6F4FE',
+        backgroundColor: '#1E1F25',
         foregroundImage: './assets/android-icon-foreground.png',
-        backgroundImage: './assets/android-icon-background.png',
         monochromeImage: './assets/android-icon-monochrome.png',
       },
       predictiveBackGestureEnabled: false,
