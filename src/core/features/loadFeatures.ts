@@ -1,4 +1,5 @@
 import { readFeatureCopy, saveFeatureCopy } from './featureCache';
+import { checkFeatureEntries } from './featureValues';
 import { foldFeatures, isRecord, type FeatureUpdate } from './fold';
 import type { FeatureSet } from './types';
 import { messageOf } from '../helpers/messageOf';
@@ -19,8 +20,14 @@ export interface LoadFeaturesOptions {
  * logs a warning. Never rejects.
  */
 export async function loadFeatures({ url, currentVersion, activationFee, apply }: LoadFeaturesOptions): Promise<void> {
-  const fold = (update: Record<string, unknown>) => (current: FeatureSet) =>
-    foldFeatures(current, { currentVersion, update, activationFee } satisfies FeatureUpdate);
+  // Values the app cannot take keep their compiled-in defaults, with a warning.
+  const fold = (update: Record<string, unknown>) => {
+    const { entries, refused } = checkFeatureEntries(update, currentVersion);
+    if (refused.length > 0)
+      console.warn('Error Loading Features: values refused, defaults kept: ' + refused.join(', '));
+    return (current: FeatureSet) =>
+      foldFeatures(current, { currentVersion, update: entries, activationFee } satisfies FeatureUpdate);
+  };
   try {
     const response = await fetch(url);
     const body: unknown = await response.json();

@@ -100,6 +100,34 @@ describe('FeatureCheck', () => {
     expect(warn.mock.calls[0]).toEqual([expect.stringMatching(message)]);
   });
 
+  test('values of the wrong kind or an address without TLS keep the defaults and are logged; the rest applies', async () => {
+    await serveFile({
+      features: {
+        default: {
+          maintenance: { isEnabled: 'false' },
+          activationFee: { isEnabled: false, price: 15 },
+          speedtest: { isEnabled: true, url: 'http://speed.example/' },
+          communication: { isEnabled: true, url: 'https://www.example/app/ansprache/' },
+          legal: { imprint: 'javascript:alert(1)', terms: 'https://assets.example/agb.pdf', privacy: 'nonsense' },
+        },
+      },
+    });
+    await mount();
+    await waitFor(() => expect(flags()).toHaveTextContent('maintenance:false fee:false 15.00'));
+    const features = seen[seen.length - 1];
+    expect(features?.speedtest.url).toBe(defaultFeatures.speedtest.url);
+    expect(features?.communication.url).toBe('https://www.example/app/ansprache/');
+    expect(features?.legal).toEqual({
+      imprint: defaultFeatures.legal.imprint,
+      terms: 'https://assets.example/agb.pdf',
+      privacy: defaultFeatures.legal.privacy,
+    });
+    expect(warn).toHaveBeenCalledWith(
+      'Error Loading Features: values refused, defaults kept: default/speedtest.url, default/legal.imprint, ' +
+        'default/legal.privacy, default/maintenance.isEnabled, default/activationFee.price',
+    );
+  });
+
   test('a failed fetch without a stored copy changes nothing but is logged', async () => {
     await serveFile('<html>', 502);
     await mount();
