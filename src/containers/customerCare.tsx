@@ -6,16 +6,18 @@ import { createWorkflow } from '../navigation/workflow/createWorkflow';
 import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 export { AllFAQListContainer, MNPFAQListContainer } from './faq';
+export {
+  MoreInfoVideo,
+  AdConsentScreen,
+  LegalContainer,
+  WithdrawelScreen,
+  CommunicationLandingpageContainer,
+  SpeedTest,
+  MNPPreviewPrepaid,
+  MNPPreviewPostpaid,
+} from './content';
 
-export const MoreInfoVideo = createPlaceholderScreen('MoreInfoVideo');
-export const AdConsentScreen = createPlaceholderScreen('AdConsentScreen');
-export const LegalContainer = createPlaceholderScreen('LegalContainer');
-export const WithdrawelScreen = createPlaceholderScreen('WithdrawelScreen');
-export const CommunicationLandingpageContainer = createPlaceholderScreen('CommunicationLandingpageContainer');
-export const SpeedTest = createPlaceholderScreen('SpeedTest');
 export const SelfCareTerminateProductContainer = createPlaceholderScreen('SelfCareTerminateProductContainer');
-export const MNPPreviewPrepaid = createPlaceholderScreen('MNPPreviewPrepaid');
-export const MNPPreviewPostpaid = createPlaceholderScreen('MNPPreviewPostpaid');
 export const SelfCareSIMLockContainer = createPlaceholderScreen('SelfCareSIMLockContainer');
 
 function step(name: string, title: string, more: Partial<WorkflowRoute> = {}, opens: string[] = []): WorkflowRoute {

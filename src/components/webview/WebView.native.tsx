@@ -1,10 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  WebView as PlatformWebView,
-  type ShouldStartLoadRequest,
-  type WebViewOpenWindowEvent,
-} from 'react-native-webview';
+import { WebView as PlatformWebView, type WebViewProps as PlatformProps } from 'react-native-webview';
 
 import { Loading } from '../Loading';
 import { staysInside } from './hostRule';
@@ -12,6 +8,9 @@ import { openOutside } from './openOutside';
 import type { WebViewProps } from './webViewTypes';
 
 export type { WebViewProps } from './webViewTypes';
+
+type ShouldStartLoadRequest = Parameters<NonNullable<PlatformProps['onShouldStartLoadWithRequest']>>[0];
+type OpenWindowEvent = Parameters<NonNullable<PlatformProps['onOpenWindow']>>[0];
 
 // Every address reaches our own rule; the library's list would open others itself.
 const EVERY_ORIGIN = ['*'];
@@ -38,7 +37,7 @@ function Page({ uri, showsLoadingOverlay = false, style, testID }: WebViewProps)
     },
     [uri],
   );
-  const openWindow = useCallback((event: WebViewOpenWindowEvent) => openOutside(event.nativeEvent.targetUrl), []);
+  const openWindow = useCallback((event: OpenWindowEvent) => openOutside(event.nativeEvent.targetUrl), []);
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <PlatformWebView

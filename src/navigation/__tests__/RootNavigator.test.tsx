@@ -56,7 +56,8 @@ test.each([
   ['EECCContractualSummarySheet', 'Vertragszusammenfassung'],
   ['EECCContractInformationSheet', 'Vorvertragliche Informationen'],
   ['AdConsent', 'Werbeerlaubnis'],
-  ['Legal', 'AGB und Datenschutz'],
+  // The legal screen's segmented control stands in place of its title.
+  ['Legal', undefined],
   ['Withdrawel', 'Widerrufsbelehrung'],
   ['TariffSelection', 'Tarifdetails'],
   ['FAQ', 'FAQs'],

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import type { ShouldStartLoadRequest, WebViewProps as PlatformProps } from 'react-native-webview';
+import type { WebViewProps as PlatformProps } from 'react-native-webview';
 
 import { hostsOfType } from '../../testing/hosts';
 import { WebView } from '../WebView';
@@ -17,6 +17,8 @@ jest.mock('react-native-webview', () => {
     },
   };
 });
+
+type ShouldStartLoadRequest = Parameters<NonNullable<PlatformProps['onShouldStartLoadWithRequest']>>[0];
 
 const PAGE = 'https://www.zuvo.example/app/ansprache/';
 const openURL = jest.spyOn(Linking, 'openURL');

@@ -1,0 +1,4 @@
+export interface PlainPDFProps {
+  /** The document's address. */
+  uri: string;
+}
