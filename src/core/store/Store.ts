@@ -3,6 +3,7 @@ import { createContext } from 'react';
 
 import { InternalError } from '../errors';
 import { loadingState } from './fixedStates';
+import { checkedSavedState } from './loadedState';
 import { StoreEvents } from './StoreEvents';
 import type { StoreMutation, StoreState } from './types';
 import { messageOf } from '../helpers/messageOf';
@@ -81,7 +82,7 @@ export class Store {
       const text = await this.storage.getItem(Store.storageKey);
       if (text === '') throw new InternalError('Invalid local state. Resetting the store.');
       const parsed: unknown = text === null ? undefined : JSON.parse(text); // nothing saved yet is the first start, not a failure
-      if (isRecord(parsed)) loaded = parsed;
+      if (isRecord(parsed)) loaded = checkedSavedState(parsed);
     } catch (error) {
       console.error('Store: ' + messageOf(error));
     }
