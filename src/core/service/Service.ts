@@ -1,5 +1,5 @@
-import { setDefaultOptions } from 'date-fns';
-import { de } from 'date-fns/locale';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { de } from 'date-fns/locale/de';
 import { createContext } from 'react';
 
 import type { AuthenticationService } from '../auth/types';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { DailyBill, MonthlyInvoice } from '../api/graphql/records';
 import { formatDate, jsonToDate } from '../helpers';
