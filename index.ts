@@ -1,5 +1,5 @@
-// The gesture library must be loaded before anything else renders.
-import 'react-native-gesture-handler';
+// The gesture library must be loaded before anything else renders (on native only).
+import './src/core/gestureHandler';
 
 import type { ComponentType } from 'react';
 import { AppRegistry, LogBox, Platform } from 'react-native';
