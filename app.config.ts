@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { isTestUserList, readBuildSettings, type TestUser } from './config/buildSettings';
+import { isTestUserList, readBuildSettings, requireProductionSettings, type TestUser } from './config/buildSettings';
 
 // Test users for the debug menu come only from an untracked local file or the
 // environment, and only into development builds.
@@ -15,6 +15,7 @@ function localTestUsers(): TestUser[] {
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
+  requireProductionSettings(process.env);
   const settings = readBuildSettings(process.env, localTestUsers());
   return {
     ...config,

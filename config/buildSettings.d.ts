@@ -53,4 +53,9 @@ export declare function isTestUserList(value: unknown): value is TestUser[];
  * ignored in production builds.
  */
 export declare function readBuildSettings(env: Env, localTestUsers?: TestUser[]): BuildSettings;
+/**
+ * Throws, naming every missing one, when a production build lacks a setting
+ * whose default points at the local backend; development builds pass.
+ */
+export declare function requireProductionSettings(env: Env): void;
 export {};

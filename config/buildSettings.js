@@ -7,6 +7,7 @@ Object.defineProperty(exports, '__esModule', { value: true });
 exports.DEFAULT_BUNDLE_IDENTIFIER = exports.LOCAL_IDENTITY_PORT = exports.LOCAL_BACKEND_PORT = void 0;
 exports.isTestUserList = isTestUserList;
 exports.readBuildSettings = readBuildSettings;
+exports.requireProductionSettings = requireProductionSettings;
 /** Ports of the local backend; the development defaults below point at them. */
 exports.LOCAL_BACKEND_PORT = 4350;
 exports.LOCAL_IDENTITY_PORT = 4351;
@@ -57,6 +58,42 @@ function secureAddress(env, name, fallback, development) {
     throw new Error(`Build setting ${name} must be an https:// address in production builds`);
   }
   return value;
+}
+/**
+ * The settings a production build must be given: their defaults point at the
+ * local backend. Region and bundle identifier have defaults that are right
+ * for production.
+ */
+const PRODUCTION_SETTINGS = [
+  'ZUVO_API_ENDPOINT',
+  'ZUVO_API_KEY',
+  'ZUVO_USER_POOL_ID',
+  'ZUVO_USER_POOL_WEB_CLIENT_ID',
+  'ZUVO_SUPPORT_HOST',
+  'ZUVO_ASSET_HOST',
+  'ZUVO_WEBSITE_HOST',
+  'ZUVO_SPEEDTEST_URL',
+  'ZUVO_WHATSAPP_URL',
+  'ZUVO_PUSH_HOST',
+  'ZUVO_PUSH_PASSWORDS',
+  'ZUVO_ADJUST_APP_TOKEN',
+  'ZUVO_ADJUST_APP_SECRET',
+  'ZUVO_ADJUST_EVENT_PRODUCT_TERMINATION',
+  'ZUVO_ADJUST_EVENT_SIM_ORDER',
+  'ZUVO_ADJUST_EVENT_PAUSE_START',
+  'ZUVO_ADJUST_EVENT_SIM_ACTIVATION',
+];
+/**
+ * Stops a production build that lacks any of them, naming every one that is
+ * missing; a development build keeps its local defaults. The app config calls
+ * it, so that `expo export` and `expo config` stop before anything is built.
+ */
+function requireProductionSettings(env) {
+  if (text(env, 'ZUVO_PROFILE', 'development') !== 'production') return;
+  const missing = PRODUCTION_SETTINGS.filter((name) => text(env, name, '') === '');
+  if (missing.length > 0) {
+    throw new Error(`A production build (ZUVO_PROFILE=production) needs these build settings: ${missing.join(', ')}`);
+  }
 }
 function appSecret(env) {
   const raw = text(env, 'ZUVO_ADJUST_APP_SECRET', '1,1,1,1,1');
