@@ -26,18 +26,27 @@ export function applyCors(req, res) {
   res.setHeader('Vary', 'Origin');
 }
 
+/** A request body over the limit; answered with 413 once the body has been read to its end. */
+export class BodyTooLargeError extends Error {
+  constructor(limit) {
+    super(`Request body over ${limit} bytes`);
+    this.name = 'BodyTooLargeError';
+  }
+}
+
 export function readBody(req, limit = 5 * 1024 * 1024) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
+    // The rest of a body over the limit is read and dropped, so that the client gets its answer.
     req.on('data', (chunk) => {
       size += chunk.length;
-      if (size > limit) {
-        reject(new Error('Request body too large'));
-        req.destroy();
-      } else chunks.push(chunk);
+      if (size <= limit) chunks.push(chunk);
+      else chunks.length = 0;
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () =>
+      size > limit ? reject(new BodyTooLargeError(limit)) : resolve(Buffer.concat(chunks).toString('utf8')),
+    );
     req.on('error', reject);
   });
 }

@@ -6,8 +6,8 @@ import { createServer } from 'node:http';
 import { customerOfToken } from './auth.mjs';
 import { ArmedFailures, failureMessage } from './failures.mjs';
 import { createGraphQLServer } from './graphql/yoga.mjs';
-import { applyCors, delay, parseJson, readBody, send, sendJson } from './http.mjs';
-import { CONTROL_PREFIX, handleControl } from './routes/control.mjs';
+import { BodyTooLargeError, applyCors, delay, parseJson, readBody, send, sendJson } from './http.mjs';
+import { CONTROL_PREFIX, controlRefusal, handleControl } from './routes/control.mjs';
 import { FeatureFile } from './routes/features.mjs';
 import { fileOperation, handleFile } from './routes/files.mjs';
 import { PushService, pushOperation } from './routes/push.mjs';
@@ -89,8 +89,17 @@ async function handle(req, res, backend, yoga, log) {
     res.writeHead(204);
     return res.end();
   }
-  const bodyText = req.method === 'POST' || req.method === 'PUT' || req.method === 'DELETE' ? await readBody(req) : '';
-  if (url.pathname.startsWith(`${CONTROL_PREFIX}/`)) return handleControl(req, res, url, bodyText, backend);
+  const isControl = url.pathname.startsWith(`${CONTROL_PREFIX}/`);
+  const refusal = isControl ? controlRefusal(req) : undefined;
+  if (refusal) return sendJson(res, refusal.status, { error: refusal.error });
+  let bodyText = '';
+  try {
+    if (req.method === 'POST' || req.method === 'PUT' || req.method === 'DELETE') bodyText = await readBody(req);
+  } catch (error) {
+    if (error instanceof BodyTooLargeError) return sendJson(res, 413, { error: error.message });
+    throw error;
+  }
+  if (isControl) return handleControl(req, res, url, bodyText, backend);
 
   const path = url.pathname;
   const isGraphQL = path === '/graphql';

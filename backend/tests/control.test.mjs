@@ -83,7 +83,76 @@ describe('control interface', () => {
     await backend.control('POST', '/failures', { operation: 'ProductServicesQuery', kind: 'http', status: 500 });
     await backend.control('POST', '/reset');
     assert.equal((await backend.graphql(TARIFFS)).status, 200);
-    assert.equal((await fetch(`${backend.url}/__control/customers/${customerId}`)).status, 404);
+    const customer = await fetch(`${backend.url}/__control/customers/${customerId}`, {
+      headers: { 'content-type': 'application/json' },
+    });
+    assert.equal(customer.status, 404);
     assert.equal((await backend.control('GET', '/requests')).length, 1);
+  });
+
+  describe('who may use it', () => {
+    const reset = (headers, body = '{}') => fetch(`${backend.url}/__control/reset`, { method: 'POST', headers, body });
+    const customerExists = async (customerId) =>
+      (await backend.control('GET', `/customers/${customerId}`)).id === customerId;
+
+    const refused = [
+      ['a plain-text POST, as any web page may send without asking', { 'content-type': 'text/plain' }, 415],
+      ['a form POST', { 'content-type': 'application/x-www-form-urlencoded' }, 415],
+      ['a POST without content type', {}, 415],
+      ['JSON from a page of another host', { 'content-type': 'application/json', origin: 'http://evil.example' }, 403],
+      [
+        'JSON from a page of a look-alike host',
+        { 'content-type': 'application/json', origin: 'http://127.0.0.1.evil.example' },
+        403,
+      ],
+      ['JSON from a file page', { 'content-type': 'application/json', origin: 'null' }, 403],
+    ];
+    for (const [name, headers, status] of refused) {
+      test(`refuses ${name} and changes nothing`, async () => {
+        const { customerId } = await backend.control('POST', '/seed', { stage: 'activated' });
+
+        const answer = await reset(headers);
+
+        assert.equal(answer.status, status);
+        assert.match((await answer.json()).error, /control interface/);
+        assert.ok(await customerExists(customerId));
+      });
+    }
+
+    test('refuses a GET without JSON content type, as an image tag would send it', async () => {
+      const answer = await fetch(`${backend.url}/__control/requests`);
+      assert.equal(answer.status, 415);
+    });
+
+    const allowed = [
+      ['without an origin', { 'content-type': 'application/json' }],
+      [
+        'from a page on this machine',
+        { 'content-type': 'application/json; charset=utf-8', origin: 'http://localhost:8081' },
+      ],
+      ['from a page on the loopback address', { 'content-type': 'application/json', origin: 'http://127.0.0.1:4360' }],
+    ];
+    for (const [name, headers] of allowed) {
+      test(`takes JSON ${name}`, async () => {
+        const { customerId } = await backend.control('POST', '/seed', { stage: 'activated' });
+
+        assert.equal((await reset(headers)).status, 200);
+        assert.equal((await backend.control('GET', `/customers/${customerId}`)).error, 'Unknown customer');
+      });
+    }
+
+    test('answers a body over the limit with 413 and goes on serving', async () => {
+      const body = JSON.stringify({ stage: 'activated', padding: 'x'.repeat(6 * 1024 * 1024) });
+
+      const answer = await fetch(`${backend.url}/__control/seed`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body,
+      });
+
+      assert.equal(answer.status, 413);
+      assert.match((await answer.json()).error, /over \d+ bytes/);
+      assert.deepEqual(await backend.control('GET', '/health'), { ok: true });
+    });
   });
 });

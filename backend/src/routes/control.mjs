@@ -5,6 +5,29 @@ import { customerView } from '../graphql/views.mjs';
 
 export const CONTROL_PREFIX = '/__control';
 
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+/**
+ * Why a request may not use the control interface, or nothing when it may.
+ * Only JSON requests are taken (a web page can send a plain-text POST to any
+ * host without asking first), and only from a page on this machine or from a
+ * client that sends no origin (tests, scripts).
+ */
+export function controlRefusal(req) {
+  const origin = req.headers.origin;
+  if (origin !== undefined && !LOOPBACK_ORIGIN.test(origin)) {
+    return { status: 403, error: 'The control interface answers only pages on this machine' };
+  }
+  const mediaType = String(req.headers['content-type'] ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
+  if (mediaType !== 'application/json') {
+    return { status: 415, error: 'The control interface takes only application/json requests' };
+  }
+  return undefined;
+}
+
 /** Body fields of a POST: an object, or a reason why not. */
 function objectBody(text) {
   if (text === '') return {};
