@@ -34,6 +34,10 @@ export const WelcomeContainer = createWelcomePlaceholder([
   'Settings',
   'PauseInfo',
   'FAQ',
+  'Legal',
+  'Withdrawel',
+  'MNPPreviewPrepaid',
+  'Speedtest',
   'TerminateProduct',
 ]);
 export const OverviewContainer = createPlaceholderScreen('SignupOverview');

@@ -22,8 +22,8 @@ export function FAQRow({ title, content, isSelected, onToggleSelected }: FAQRowP
       accessibilityRole="text"
       accessibilityLabel={title}
       accessibilityHint={content}
-      disabled={isSelected}
-      onPress={onToggleSelected}
+      // An open row takes no taps, but isn't marked disabled: its minus button must stay usable.
+      onPress={isSelected ? undefined : onToggleSelected}
       style={({ pressed }) => [styles.row, pressed && !isSelected && styles.pressed]}
     >
       <View style={styles.header}>
