@@ -5,17 +5,21 @@ import { Platform } from 'react-native';
 import { APIClient } from '../../api/client';
 import { FakeAuthenticationService } from '../../auth/testing/FakeAuthenticationService';
 import { Service } from '../../service/Service';
-import { Store, type AuthenticationState, type AuthenticationStatus } from '../../store';
+import { signOutWhileLoading } from '../../service/context/useAuthFailureHandler';
+import { Store, type AuthenticationState, type AuthenticationStatus, type StoreStorage } from '../../store';
 import { AlertinoClient } from '../AlertinoClient';
 import { PushTokenRefresher } from '../PushTokenRefresher';
 
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),
   addPushTokenListener: jest.fn(),
+  getDevicePushTokenAsync: jest.fn(),
 }));
 
+type TokenListener = (token: Notifications.DevicePushToken) => void;
 const addPushTokenListener = Notifications.addPushTokenListener as jest.Mock;
-let tokenListeners: (() => void)[] = [];
+const getDevicePushTokenAsync = Notifications.getDevicePushTokenAsync as jest.Mock;
+let tokenListeners: TokenListener[] = [];
 let calls: string[] = [];
 let warn: jest.SpyInstance;
 
@@ -23,7 +27,8 @@ beforeEach(() => {
   calls = [];
   tokenListeners = [];
   addPushTokenListener.mockClear();
-  addPushTokenListener.mockImplementation((listener: () => void) => {
+  getDevicePushTokenAsync.mockReset();
+  addPushTokenListener.mockImplementation((listener: TokenListener) => {
     tokenListeners.push(listener);
     return { remove: () => (tokenListeners = tokenListeners.filter((l) => l !== listener)) };
   });
@@ -42,12 +47,13 @@ afterEach(() => jest.restoreAllMocks());
 const state = (status: AuthenticationStatus): AuthenticationState =>
   status === 'Loading' || status === 'SignedOut' ? { status } : { status, username: 'customer-7' };
 
-async function mount(status: AuthenticationStatus, flag = false) {
-  const store = new Store({
-    getItem: async () => JSON.stringify({ authenticationState: state(status) }),
-    setItem: async () => {},
-  });
-  await store.initialLoad;
+const savedState = (status: AuthenticationStatus): StoreStorage => ({
+  getItem: async () => JSON.stringify({ authenticationState: state(status) }),
+  setItem: async () => {},
+});
+
+async function mount(status: AuthenticationStatus, flag = false, storage = savedState(status), waitForLoad = true) {
+  const store = new Store(storage);
   const auth = new FakeAuthenticationService();
   const service = new Service(store, new APIClient(auth, { name: 'quorvel ZUVO', version: '1.0.0 (1)' }), auth);
   const tree = (isIOSPushTokenAvailable: boolean) => (
@@ -58,7 +64,9 @@ async function mount(status: AuthenticationStatus, flag = false) {
     </Store.Context.Provider>
   );
   const view = await render(tree(flag));
+  if (waitForLoad) await act(() => store.initialLoad);
   return {
+    store,
     setStatus: (next: AuthenticationStatus) => act(() => store.mutate(() => ({ authenticationState: state(next) }))),
     setFlag: (next: boolean) => view.rerender(tree(next)),
     unmount: () => view.unmount(),
@@ -115,13 +123,101 @@ describe('PushTokenRefresher', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const { setStatus, unmount } = await mount('SignedOut');
     expect(tokenListeners).toHaveLength(1);
+    const added = addPushTokenListener.mock.calls.length;
     await setStatus('SignedIn');
     expect(tokenListeners).toHaveLength(1);
-    expect(addPushTokenListener).toHaveBeenCalledTimes(2);
-    await act(async () => tokenListeners[0]?.());
+    expect(addPushTokenListener).toHaveBeenCalledTimes(added + 1);
+    await act(async () => tokenListeners[0]?.({ type: 'android', data: 'fcm-token-new' }));
     expect(calls).toEqual(['unsubscribeAll', 'subscribe customer-7']);
     await unmount();
     expect(tokenListeners).toHaveLength(0);
+  });
+
+  describe('on Android, where every token call is announced as a token change', () => {
+    let serial = 0;
+    let token = '';
+    // A loop would go on for ever; a few rounds show it.
+    const announce = (data: string) => {
+      if (getDevicePushTokenAsync.mock.calls.length > 5) return;
+      tokenListeners.forEach((listener) => listener({ type: 'android', data }));
+    };
+    /** Lets every token call, announcement and run that follows from them happen. */
+    const flush = () =>
+      act(async () => {
+        for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      serial += 1;
+      token = `fcm-token-${serial}`;
+      // The push client asks for the token in each of its requests.
+      const withToken = (record: string) => async () => {
+        await AlertinoClient.getPushToken();
+        calls.push(record);
+        return [];
+      };
+      jest.spyOn(AlertinoClient, 'unsubscribeAll').mockImplementation(withToken('unsubscribeAll'));
+      jest
+        .spyOn(AlertinoClient, 'addCustomerIdSubscription')
+        .mockImplementation(async (id) => withToken(`subscribe ${id}`)());
+    });
+
+    test.each([
+      ['after its answer', 'after'],
+      ['before its answer', 'before'],
+    ])('a token call announced %s runs nothing again', async (_, when) => {
+      getDevicePushTokenAsync.mockImplementation(async () => {
+        if (when === 'before') announce(token);
+        else setTimeout(() => announce(token), 0);
+        return { type: 'android', data: token };
+      });
+
+      await mount('SignedIn');
+      await flush();
+
+      expect(calls).toEqual(['subscribe customer-7']);
+      expect(getDevicePushTokenAsync).toHaveBeenCalledTimes(1);
+    });
+
+    test('a new token runs it once with the status of that moment', async () => {
+      let current = token;
+      getDevicePushTokenAsync.mockImplementation(async () => {
+        setTimeout(() => announce(current), 0);
+        return { type: 'android', data: current };
+      });
+      const { setStatus } = await mount('SignedIn');
+      await flush();
+      await setStatus('SignedOut');
+
+      current = `${token}-rotated`;
+      announce(current);
+      await flush();
+
+      expect(calls).toEqual(['subscribe customer-7', 'unsubscribeAll']);
+      expect(getDevicePushTokenAsync).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  test('a status seen while the saved state loads does not count; the loaded one does', async () => {
+    let finishLoad: (saved: string) => void = () => {};
+    const slowStorage: StoreStorage = {
+      getItem: () => new Promise((resolve) => (finishLoad = resolve)),
+      setItem: async () => {},
+    };
+    const { store } = await mount('Temporary', false, slowStorage, false);
+
+    // An identity failure during the load signs out in memory for a moment.
+    await act(() => void store.mutate(signOutWhileLoading));
+    expect(store.state.authenticationState?.status).toBe('SignedOut');
+    await act(async () => {});
+    expect(calls).toEqual([]);
+
+    // The saved anonymous customer comes back; the failure does not apply to it.
+    await act(async () => finishLoad(JSON.stringify({ authenticationState: state('Temporary') })));
+    await act(() => store.initialLoad);
+    expect(store.state.authenticationState?.status).toBe('Temporary');
+    expect(calls).toEqual(['subscribe customer-7']);
   });
 
   test('on iOS no token listener is added', async () => {
