@@ -26,7 +26,8 @@ export interface WithId {
 
 export interface ServiceAPIClient {
   clearCache(): Promise<void>;
-  createCustomerID(): Promise<string>;
+  /** `onLateId` receives the id of a creation that answers only after the request has timed out. */
+  createCustomerID(onLateId?: (customerId: string) => void): Promise<string>;
 
   loadCustomerProducts(fetchPolicy?: FetchPolicy): Promise<MobileCustomerProduct[] | undefined>;
   createZUVOProduct(): Promise<MobileCustomerProduct>;

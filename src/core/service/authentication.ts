@@ -15,7 +15,12 @@ function hasCode(error: unknown, code: CognitoErrorCode): boolean {
 }
 
 async function createCustomerID(service: Service): Promise<string> {
-  const customerId = await service.apiClient.createCustomerID();
+  const customerId = await service.apiClient.createCustomerID((lateId) => adoptLateCustomerId(service, lateId));
+  adoptCustomerId(service, customerId);
+  return customerId;
+}
+
+function adoptCustomerId(service: Service, customerId: string): void {
   service.store
     .mutate(() => ({
       customer: { id: customerId, customerProducts: [] },
@@ -23,7 +28,18 @@ async function createCustomerID(service: Service): Promise<string> {
     }))
     .catch(warnOf);
   subscribeCustomerId(customerId);
-  return customerId;
+}
+
+/**
+ * A creation that timed out on the device may still have made a customer.
+ * Its id is taken when it arrives, unless another id has come meanwhile, so
+ * that the user's retry goes on with it instead of making another customer.
+ */
+function adoptLateCustomerId(service: Service, customerId: string): void {
+  const status = service.store.state.authenticationState?.status;
+  const hasId = status === 'SignedIn' || status === 'Temporary' || status === 'PendingActivation';
+  if (hasId || customerIdCreations.has(service)) return;
+  adoptCustomerId(service, customerId);
 }
 
 export const authenticationOperations = {

@@ -52,7 +52,7 @@ import type { DeviceInfo } from './deviceInfo';
 import { installRemoveUndefined } from './removeUndefined';
 import { tariffOffersFrom } from './tariffOffers';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
-import { TimeoutLink } from './TimeoutLink';
+import { TimeoutLink, type LateAnswerContext } from './TimeoutLink';
 import { withoutNullValues, type WithoutNulls } from './withoutNullValues';
 
 installRemoveUndefined();
@@ -213,8 +213,17 @@ export class APIClient {
   // Domain operations. Reads without a policy of their own are "cache-first".
 
   /** A new customer id, created before sign-up (no session needed). */
-  async createCustomerID(): Promise<string> {
-    const data = await this.mutate<{ customerCreate?: Identified }>(documents.createCustomerMutation);
+  async createCustomerID(onLateId?: (customerId: string) => void): Promise<string> {
+    // A creation that times out may still go through: its id then reaches `onLateId`.
+    const onLateAnswer: LateAnswerContext['onLateAnswer'] =
+      onLateId &&
+      ((result) => {
+        const id = (result.data as { customerCreate?: { id?: unknown } } | null | undefined)?.customerCreate?.id;
+        if (typeof id === 'string') onLateId(id);
+      });
+    const data = await this.mutate<{ customerCreate?: Identified }>(documents.createCustomerMutation, {
+      context: { onLateAnswer } satisfies LateAnswerContext,
+    });
     const id = data.customerCreate?.id;
     if (id === undefined) throw new InternalError('No customer id received');
     return id;

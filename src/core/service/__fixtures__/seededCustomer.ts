@@ -48,13 +48,13 @@ export function seededCustomers(h: ServiceHarness) {
 }
 
 /** Waits for the customer watch to bring a change into the root state. */
-export async function eventually(check: () => void): Promise<void> {
+export async function eventually(check: () => void, withinMs = 1000): Promise<void> {
   for (let attempt = 0; ; attempt += 1) {
     try {
       check();
       return;
     } catch (error) {
-      if (attempt > 100) throw error;
+      if (attempt > withinMs / 10) throw error;
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
   }

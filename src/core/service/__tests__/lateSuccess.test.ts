@@ -3,7 +3,7 @@
 // client's short time-out, and the retry must continue from what the first
 // call made instead of making it again.
 import { buildSettings } from '../../buildSettings';
-import { getPendingPaymentMethod, getProduct } from '../../store';
+import { getPendingPaymentMethod, getProduct, loggedOutState } from '../../store';
 import { eventually, seededCustomers } from '../__fixtures__/seededCustomer';
 import { serviceHarness } from '../testing/serviceHarness';
 
@@ -135,6 +135,35 @@ describe('a retry after a late success', () => {
 
     expect(await received('AddCustomerProduct')).toBe(1);
     expect((await productsOnBackend(customerId)).map((p) => p.id)).toEqual([product.id]);
+  });
+});
+
+describe('a sign-up whose customer creation answers late', () => {
+  beforeEach(() => h.setState(loggedOutState));
+
+  test('is retried with the customer id the first attempt created', async () => {
+    await answerLate('CreateCustomerMutation');
+
+    await expect(h.service.signUp('neu@example.com', 'Secret-123')).rejects.toMatchObject(timedOut);
+    await eventually(() => expect(h.store.state.authenticationState?.status).toBe('Temporary'), LATE_MS * 4);
+    const created = h.store.state.authenticationState?.username;
+    await h.service.signUp('neu@example.com', 'Secret-123');
+
+    expect(await received('CreateCustomerMutation')).toBe(1);
+    expect(created).toEqual(expect.any(String));
+    expect(h.store.state.customer?.id).toBe(created);
+    expect(h.auth.calls.find((call) => call.operation === 'signUp')?.args[0]).toBe(created);
+  });
+
+  test('leaves the id alone when a retry made another one first', async () => {
+    await answerLate('CreateCustomerMutation');
+    await expect(h.service.getOrCreateCustomerID()).rejects.toMatchObject(timedOut);
+
+    const second = await h.service.getOrCreateCustomerID();
+    await new Promise((resolve) => setTimeout(resolve, LATE_MS));
+
+    expect(await received('CreateCustomerMutation')).toBe(2);
+    expect(h.store.state.authenticationState).toEqual({ status: 'Temporary', username: second });
   });
 });
 
