@@ -1,5 +1,6 @@
 // Tariffs, pause, lock and termination of the Service against the local backend.
-import type { TariffOffer } from '../../store';
+import { Store, type StoreState, type TariffOffer } from '../../store';
+import { Service } from '../Service';
 import { serviceHarness } from '../testing/serviceHarness';
 
 const h = serviceHarness();
@@ -40,6 +41,31 @@ describe('getTariffs', () => {
     const selected = h.store.state.localState?.selectedTariff;
     if (replaced) expect(selected).toEqual(offer('10', 'ZUVO_S'));
     else expect(selected).toBe(stored);
+  });
+
+  test.each<[string, StoreState, string]>([
+    [
+      'keeps the saved choice',
+      { localState: { selectedTariff: { id: '12', label: 'ZUVO_L', name: 'L', price: '3', features: [] } } },
+      '12',
+    ],
+    ['fills a saved state without a choice', { localState: { adConsent: 'FULL' } }, '10'],
+  ])('a tariff list that arrives before the saved state has loaded %s', async (_case, saved, selectedId) => {
+    let finishLoad: (text: string) => void = () => {};
+    const store = new Store({
+      getItem: () => new Promise((resolve) => (finishLoad = resolve)),
+      setItem: async () => {},
+    });
+    const service = new Service(store, h.apiClient, h.auth);
+
+    await service.getTariffs();
+    finishLoad(JSON.stringify({ authenticationState: { status: 'SignedOut' }, ...saved }));
+    await store.initialLoad;
+
+    expect(store.state.localState).toEqual({
+      ...saved.localState,
+      selectedTariff: offer(selectedId, expect.any(String)),
+    });
   });
 
   test('getPauseTariff gives the pause; a catalogue without it rejects', async () => {
