@@ -1,5 +1,6 @@
 import type { EECCDocument } from '../api/graphql/records';
 import { AppError } from '../errors';
+import { eeccProbeRequest } from './eeccProbeRequest';
 import { sleep } from './sleep';
 import { messageOf } from '../helpers/messageOf';
 
@@ -13,10 +14,12 @@ export async function waitForEECCDocumentToBeReady(
   count: number = EECC_FURTHER_PROBES,
 ): Promise<void> {
   if (document.isPending === false) return;
+  const { url } = document;
+  if (url === undefined || url === '') throw new AppError('Unknown', 'The contract document has no address.');
   for (let remaining = count; ; remaining -= 1) {
     let status: number;
     try {
-      status = (await fetch(document.url ?? '', { method: 'HEAD', cache: 'no-cache' })).status;
+      status = (await fetch(url, eeccProbeRequest)).status;
     } catch (error) {
       throw new AppError('Unknown', messageOf(error));
     }

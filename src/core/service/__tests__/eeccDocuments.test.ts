@@ -1,5 +1,9 @@
 // The contract-document probe against the local backend's pending documents,
 // with the waits between probes on fake timers.
+// React Native's own fetch builds the request from the same options; the
+// address it would request is what the document host sees.
+import { Request as NativeFetchRequest } from 'whatwg-fetch';
+
 import type { EECCDocument } from '../../api/graphql/records';
 import { serviceHarness } from '../testing/serviceHarness';
 
@@ -48,8 +52,26 @@ describe('waitForEECCDocumentToBeReady', () => {
     expect(heads()).toHaveLength(4);
     for (const { url, init } of heads()) {
       expect(url).toBe(document!.url);
-      expect(init).toMatchObject({ method: 'HEAD', cache: 'no-cache' });
+      expect(init).toMatchObject({ method: 'HEAD', headers: { 'Cache-Control': 'no-cache', Pragma: 'no-cache' } });
     }
+  });
+
+  test("the address requested on a phone is the document's own, also a signed one", async () => {
+    const [document] = await documents(0);
+    const signed = `${document!.url}?X-Amz-Signature=abc&X-Amz-Expires=300`;
+
+    await probe({ id: document!.id, url: signed, isPending: true });
+
+    expect(heads()).toHaveLength(1);
+    const [{ url, init }] = heads() as [{ url: string; init: RequestInit }];
+    expect(new NativeFetchRequest(url, init).url).toBe(signed);
+  });
+
+  test('a document without an address rejects with "Unknown" before any request', async () => {
+    const { outcome } = await probe({ id: 'CONTRACTUAL_SUMMARY', isPending: true });
+
+    expect(outcome).toMatchObject({ name: 'AppError', code: 'Unknown' });
+    expect(h.sent).toEqual([]);
   });
 
   test('404 then 200 resolves after one wait', async () => {
