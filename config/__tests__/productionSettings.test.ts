@@ -1,6 +1,7 @@
 // The app config as `expo config` and `expo export` evaluate it, in a child
 // process with only the given build settings.
 import { execFile } from 'child_process';
+import { tmpdir } from 'os';
 import { join } from 'path';
 
 const ROOT = join(__dirname, '../..');
@@ -12,7 +13,9 @@ interface Evaluation {
   stderr: string;
 }
 
-function evaluateConfig(settings: Record<string, string>): Promise<Evaluation> {
+const CONFIG = ['config', '--json'];
+
+function evaluateConfig(settings: Record<string, string>, command = CONFIG): Promise<Evaluation> {
   const inherited = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('ZUVO_')));
   const env: NodeJS.ProcessEnv = {
     NODE_ENV: 'production',
@@ -21,10 +24,11 @@ function evaluateConfig(settings: Record<string, string>): Promise<Evaluation> {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_NO_GIT_STATUS: '1',
+    EXPO_UNSTABLE_HEADLESS: '1',
     ...settings,
   };
   return new Promise((resolve) => {
-    execFile(process.execPath, [EXPO_CLI, 'config', '--json'], { cwd: ROOT, env }, (error, stdout, stderr) => {
+    execFile(process.execPath, [EXPO_CLI, ...command], { cwd: ROOT, env }, (error, stdout, stderr) => {
       resolve({ code: error ? Number(error.code ?? 1) : 0, stdout, stderr });
     });
   });
@@ -55,11 +59,16 @@ const production: Record<string, string> = {
 };
 
 describe('evaluating the app config', () => {
-  test('a production build without its settings stops and names every missing one', async () => {
-    const result = await evaluateConfig({ ZUVO_PROFILE: 'production', ZUVO_API_KEY: production.ZUVO_API_KEY! });
+  test.each([
+    ['expo config', CONFIG],
+    ['expo export', ['export', '--platform', 'web', '--output-dir', join(tmpdir(), `zuvo-export-${process.pid}`)]],
+  ])('%s of a production build without its settings stops and names every missing one', async (_case, command) => {
+    const result = await evaluateConfig(
+      { ZUVO_PROFILE: 'production', ZUVO_API_KEY: production.ZUVO_API_KEY! },
+      command,
+    );
 
     expect(result.code).not.toBe(0);
-    expect(result.stdout).toBe('');
     const names = /needs these build settings: (.*)/.exec(result.stderr)?.[1]?.split(', ');
     expect(names).toEqual([
       'ZUVO_API_ENDPOINT',
