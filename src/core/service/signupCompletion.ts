@@ -18,6 +18,7 @@ async function placeOrder(service: Service): Promise<void> {
   const product = await service.getOrCreateZUVOProduct('network-only');
   const sim = await service.getSIMIfExists(product, not(isSIMOrdered));
   if (sim === undefined) {
+    // Nothing left to order; a product without any SIM rejects here.
     await service.getSIM(product, isSIMOrdered);
   } else {
     if (!hasProductState(product, CustomerProductState.ORDERED)) await service.apiClient.orderProduct(product);
