@@ -63,8 +63,13 @@ describe('signup in the web build against the local backend', () => {
     await page.getByText('Fast fertig! Gib hier noch Deine Infos ein und dann kann’s losgehen.').waitFor();
     const submit = page.getByRole('button', { name: 'Jetzt Account erstellen' });
     expect(await submit.getAttribute('aria-disabled')).toBe('true');
-    await page.getByLabel('E-Mail', { exact: true }).fill(typedEmail);
-    await page.getByLabel('Passwort', { exact: true }).fill(PASSWORD);
+    const emailField = page.getByLabel('E-Mail', { exact: true });
+    const passwordField = page.getByLabel('Passwort', { exact: true });
+    // Offered to the browser's password manager as a new account.
+    expect(await emailField.getAttribute('autocomplete')).toBe('email');
+    expect(await passwordField.getAttribute('autocomplete')).toBe('new-password');
+    await emailField.fill(typedEmail);
+    await passwordField.fill(PASSWORD);
     await submit.click();
 
     await codeScreenFor(email).waitFor({ state: 'visible', timeout: 15000 });
