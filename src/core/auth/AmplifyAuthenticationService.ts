@@ -162,7 +162,7 @@ export class AmplifyAuthenticationService implements AuthenticationService {
    * already counts as confirmed. Without a password the confirmation fails
    * with "NotAuthorizedException": the user has to sign in.
    */
-  async confirm(code: string): Promise<void> {
+  async confirm(code: string): Promise<SignedInUser> {
     const pending = await this.pendingAccount();
     if (pending === undefined) throw noAccountToConfirm();
     let confirmedBefore: unknown;
@@ -177,7 +177,7 @@ export class AmplifyAuthenticationService implements AuthenticationService {
       throw signInAfterConfirmation();
     }
     try {
-      await this.login(pending.username, pending.password);
+      return await this.login(pending.username, pending.password);
     } catch (error) {
       // The sign-in tells whether the account really was confirmed before.
       const unconfirmed = error instanceof IdentityError && error.code === 'UserNotConfirmedException';

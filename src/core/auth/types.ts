@@ -37,7 +37,8 @@ export interface AuthenticationService {
   createObserver(): AuthenticationObserver;
   login(usernameOrEmail: string, password: string): Promise<SignedInUser>;
   signUp(username: string, email: string, password: string): Promise<void>;
-  confirm(code: string): Promise<void>;
+  /** Resolves to the user signed in by the confirmation. */
+  confirm(code: string): Promise<SignedInUser | void>;
   resendConfirmation(): Promise<void>;
   forgotPassword(email: string): Promise<void>;
   confirmForgotPassword(email: string, code: string, newPassword: string): Promise<void>;

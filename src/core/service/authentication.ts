@@ -1,3 +1,4 @@
+import type { SignedInUser } from '../auth/types';
 import { CognitoError, InternalError, type CognitoErrorCode } from '../errors';
 import { loggedOutState } from '../store';
 import type { Service } from './Service';
@@ -13,6 +14,10 @@ const customerIdCreations = new WeakMap<Service, Promise<string>>();
 function hasCode(error: unknown, code: CognitoErrorCode): boolean {
   return CognitoError.isError(error, code);
 }
+
+// Customer ids never hold an "@"; after an unconfirmed login by e-mail the
+// sign-in name is that e-mail until the identity service gives the real one.
+const isEmailAddress = (name: string) => name.includes('@');
 
 async function createCustomerID(service: Service): Promise<string> {
   const customerId = await service.apiClient.createCustomerID((lateId) => adoptLateCustomerId(service, lateId));
@@ -48,6 +53,9 @@ export const authenticationOperations = {
     const status = auth?.status;
     if (status === 'SignedIn' || status === 'Temporary' || status === 'PendingActivation') {
       if (auth?.username === undefined) throw new InternalError('The authentication state has no user name.');
+      if (isEmailAddress(auth.username)) {
+        throw new InternalError('The customer id is known only after the sign-in; the state holds an e-mail address.');
+      }
       return auth.username;
     }
     let creation = customerIdCreations.get(this);
@@ -73,7 +81,9 @@ export const authenticationOperations = {
     const name = username !== undefined && username !== '' ? username : undefined;
     try {
       const user = await this.authService.login(name ?? email, password);
-      subscribeCustomerId(user.getUsername());
+      const customerId = user.getUsername();
+      if (isEmailAddress(customerId)) console.warn('Sign-in gave no customer id; no push subscription.');
+      else subscribeCustomerId(customerId);
     } catch (error) {
       if (hasCode(error, 'UserNotConfirmedException')) {
         this.store
@@ -96,11 +106,14 @@ export const authenticationOperations = {
   },
 
   async confirm(this: Service, code: string): Promise<void> {
+    let user: SignedInUser | void = undefined;
     try {
-      await this.authService.confirm(code);
+      user = await this.authService.confirm(code);
     } catch (error) {
       if (!hasCode(error, 'InvalidParameterException')) throw error;
     }
+    // After a login by e-mail this is the first time the customer id is known.
+    if (user && !isEmailAddress(user.getUsername())) subscribeCustomerId(user.getUsername());
   },
 
   resendConfirmation(this: Service): Promise<void> {

@@ -145,7 +145,7 @@ export class FakeAuthenticationService implements AuthenticationService {
    * without a password held (after `restart`) it fails with
    * "NotAuthorizedException", the user has to sign in.
    */
-  async confirm(code: string): Promise<void> {
+  async confirm(code: string): Promise<SignedInUser> {
     await this.enter('confirm', [code]);
     const pending = this.pending;
     const account = pending && this.accounts.get(pending.username);
@@ -155,7 +155,7 @@ export class FakeAuthenticationService implements AuthenticationService {
     account.code = undefined;
     this.pending = undefined;
     if (pending.password === undefined) throw failure('NotAuthorizedException');
-    await this.login(account.username, pending.password);
+    return this.login(account.username, pending.password);
   }
 
   async resendConfirmation(): Promise<void> {

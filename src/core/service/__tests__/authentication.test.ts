@@ -161,6 +161,27 @@ describe('signIn', () => {
     });
   });
 
+  test('after an unconfirmed login by e-mail, the e-mail is never handed out or sent as the customer id', async () => {
+    await h.setState(loggedOutState);
+    h.auth.addAccount({ username: 'C-1', email: 'anna@example.com', confirmed: false });
+    await h.service.signIn(undefined, 'anna@example.com', 'Secret-123');
+    h.journal.length = 0;
+
+    for (const needsId of [() => h.service.getOrCreateCustomerID(), () => h.service.findAvailableNumbers('17')]) {
+      await expect(needsId()).rejects.toMatchObject({ name: 'InternalError', code: 'Unknown' });
+    }
+    await h.settle();
+    expect(h.journal).toEqual([]);
+
+    // The confirmation signs in under the real user name, which then serves as the id.
+    await h.service.confirm(h.auth.lastCode('C-1')!);
+    await h.store.mutate(() => ({ authenticationState: { status: 'SignedIn', username: 'C-1' } }));
+    await expect(h.service.getOrCreateCustomerID()).resolves.toBe('C-1');
+    await h.settle();
+    expect(h.sent.some((r) => `${r.url} ${String(r.init?.body)}`.includes('anna@example.com'))).toBe(false);
+    expect(await pushedSubscriptions()).toEqual([subscription('C-1')]);
+  });
+
   test('an e-mail in mixed case that is unknown is tried once more in lower case', async () => {
     h.auth.addAccount({ username: 'C-1', email: 'anna@example.com' });
 

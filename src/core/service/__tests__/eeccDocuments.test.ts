@@ -2,10 +2,11 @@
 // with the waits between probes on fake timers.
 // React Native's own fetch builds the request from the same options; the
 // address it would request is what the document host sees.
-import { Request as NativeFetchRequest } from 'whatwg-fetch';
-
 import type { EECCDocument } from '../../api/graphql/records';
 import { serviceHarness } from '../testing/serviceHarness';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { Request: NativeFetchRequest } = require('whatwg-fetch') as { Request: typeof Request };
 
 const h = serviceHarness();
 
