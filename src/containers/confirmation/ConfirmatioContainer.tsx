@@ -15,7 +15,7 @@ export const CONFIRMATION_CODE_LENGTH = 6;
 export interface ConfirmatioContainerProps {
   /** Called as the confirmation starts. */
   onWillSubmit?: () => void;
-  /** Called once the account is confirmed and its product prepared, and after a restart. */
+  /** Called once the account is confirmed and its product prepared, and after starting over. */
   onCompletion: () => void;
   /** Called when a confirmation ends without handing over. */
   onSubmitError?: () => void;
