@@ -55,6 +55,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-sharing',
       '@react-native-community/datetimepicker',
       'react-native-blob-util',
+      ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#1E1F25' }],
     ],
     extra: { settings },
   };
