@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
+import * as Device from './device';
 import { Platform } from 'react-native';
 
 import { buildSettings } from '../buildSettings';

@@ -1,5 +1,5 @@
 import * as Crypto from 'expo-crypto';
-import * as Notifications from 'expo-notifications';
+import * as Notifications from './notifications';
 
 // The token the last token call gave, and the call under way, if any.
 let lastToken: unknown;

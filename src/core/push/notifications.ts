@@ -1,0 +1,4 @@
+// The parts of expo-notifications that the push client uses. The web build
+// takes notifications.web.ts instead, so the library stays out of its bundle.
+export { addPushTokenListener, getDevicePushTokenAsync } from 'expo-notifications';
+export type { DevicePushToken } from 'expo-notifications';
