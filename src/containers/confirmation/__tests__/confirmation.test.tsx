@@ -3,6 +3,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { IdentityError } from '../../../core/auth/IdentityError';
+import type { FakeAccount } from '../../../core/auth/testing/FakeAuthenticationService';
+import type { AuthenticationService } from '../../../core/auth/types';
 import { serviceHarness } from '../../../core/service/testing/serviceHarness';
 import { getProduct, type StoreState } from '../../../core/store';
 import { focusedPath, navigationRef, openSignupWorkflow } from '../../signup/testing/signupTestbed';
@@ -158,42 +160,47 @@ describe('a new code and starting over', () => {
 });
 
 describe('after a restart while the account waits for its code', () => {
-  // The identity adapter of a new run knows the pending user name but not the
+  // The identity service of a new run knows the pending user name but not the
   // password: it confirms and leaves the signing in to the user.
-  test.each<[string, () => Promise<void>]>([
-    [
-      'the confirmation ends asking for a sign-in',
-      async () => {
-        throw new IdentityError('NotAuthorizedException', 'The account is confirmed. Sign in with its password.');
-      },
-    ],
-    ['the confirmation ends without a session', async () => undefined],
-  ])('%s: the code screen shows again, the code confirms, the login opens', async (_case, endOfConfirmation) => {
-    const customerId = 'C-restart';
-    const account = h.auth.addAccount({ username: customerId, email: EMAIL, confirmed: false, code: '246810' });
-    jest.spyOn(h.auth, 'confirm').mockImplementation(async (code) => {
-      if (code !== account.code) throw new IdentityError('CodeMismatchException', 'Invalid code');
-      account.confirmed = true;
-      await endOfConfirmation();
-    });
-    await h.setState({ authenticationState: { status: 'PendingActivation', username: customerId, email: EMAIL } });
-    view = await openSignupWorkflow(h, { initialRoute: 'Registration' });
-
-    expect(
-      screen.getByText(`Wir haben einen Bestätigungscode an ${EMAIL} gesendet.\nBitte gib diesen hier ein.`),
-    ).toBeTruthy();
-    await typeCode('246810');
-    await press(CONFIRM);
-
+  async function expectLoginAndNoSignInForTheUser(confirmed: () => boolean) {
     await waitFor(() => expect(focusedPath()).toEqual(['Login']));
-    expect(account.confirmed).toBe(true);
-    // Nobody signs in for the user, and nothing is prepared without a session.
-    expect(h.auth.calls.filter((call) => call.operation === 'login')).toEqual([]);
+    expect(confirmed()).toBe(true);
+    // No sign-in but the sign-up's own, and nothing prepared without a session.
+    expect(h.auth.calls.filter((call) => call.operation === 'login')).toHaveLength(1);
     expect(graphqlOperations()).not.toContain('graphql AddCustomerProduct');
 
     // The user signs in on the login screen; back at the step the account is there.
     await act(() => h.service.signIn(undefined, EMAIL, PASSWORD));
     await act(async () => navigationRef.goBack());
     expect(await screen.findByText('Dein Account wurde angelegt.')).toBeTruthy();
+  }
+
+  test('the code screen shows again, the code confirms, the login opens', async () => {
+    await h.service.signUp(EMAIL, PASSWORD);
+    const customerId = h.store.state.authenticationState?.username as string;
+    const code = h.auth.lastCode(customerId) as string;
+    h.auth.restart();
+    view = await openSignupWorkflow(h, { initialRoute: 'Registration' });
+
+    expect(
+      screen.getByText(`Wir haben einen Bestätigungscode an ${EMAIL} gesendet.\nBitte gib diesen hier ein.`),
+    ).toBeTruthy();
+    await typeCode(code);
+    await press(CONFIRM);
+    await expectLoginAndNoSignInForTheUser(() => h.auth.accounts.get(customerId)?.confirmed === true);
+  });
+
+  test('a confirmation that ends without a session also opens the login', async () => {
+    await h.service.signUp(EMAIL, PASSWORD);
+    const customerId = h.store.state.authenticationState?.username as string;
+    const account = h.auth.accounts.get(customerId) as FakeAccount;
+    jest.spyOn(h.auth as AuthenticationService, 'confirm').mockImplementation(async () => {
+      account.confirmed = true;
+    });
+    view = await openSignupWorkflow(h, { initialRoute: 'Registration' });
+
+    await typeCode('123456');
+    await press(CONFIRM);
+    await expectLoginAndNoSignInForTheUser(() => account.confirmed);
   });
 });
