@@ -38,6 +38,7 @@ export const WelcomeContainer = createWelcomePlaceholder([
   'Withdrawel',
   'MNPPreviewPrepaid',
   'Speedtest',
+  'ReasonWhyVideo',
   'TerminateProduct',
 ]);
 export const OverviewContainer = createPlaceholderScreen('SignupOverview');

@@ -155,4 +155,16 @@ describe('customer care content in the web build', () => {
     expect(app.errors).toEqual([]);
     expect(webRequestsOff(app.browser.outsideRequests)).toEqual([]);
   });
+
+  test('the info video plays without a header and closes its modal by itself when done', async () => {
+    const page = await open('ReasonWhyVideo');
+    await page.locator('video').waitFor({ state: 'attached' });
+    expect(await page.getByRole('heading').count()).toBe(0);
+    await screenshot(page, 'content-info-video');
+    // Played to its end, left full screen, or unplayable here: each closes the modal.
+    await page.locator('video').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByRole('button', { name: 'ReasonWhyVideo', exact: true }).waitFor({ state: 'visible' });
+    expect(app.errors).toEqual([]);
+    expect(webRequestsOff(app.browser.outsideRequests)).toEqual([]);
+  });
 });

@@ -45,11 +45,13 @@ export function FullscreenVideo({ source, onCompletion }: FullscreenVideoProps) 
       if (status === 'error') complete();
       if (status !== 'readyToPlay' || hasAskedForFullscreen.current) return;
       hasAskedForFullscreen.current = true;
+      // The web player starts only once its video element is there, not at creation.
+      player.play();
       setPhase('presented');
       const presented = view.current?.enterFullscreen() ?? Promise.reject(new Error('No video view'));
       presented.catch(() => setPhase('inline'));
     },
-    [complete],
+    [complete, player],
   );
 
   const onEnd = useCallback(() => {
