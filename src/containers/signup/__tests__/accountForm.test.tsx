@@ -100,6 +100,19 @@ describe('the form', () => {
     expect(lastScreen).toBe('CreateAccountVerification');
   });
 
+  test('an account that exists and is confirmed already: no failure, the success screen and on to the setup', async () => {
+    await h.setState({ authenticationState: { status: 'Temporary', username: 'C-known' } });
+    h.auth.addAccount({ username: 'C-known', email: 'erika@example.com', password: PASSWORD, confirmed: true });
+    view = await openSignupWorkflow(h, { initialRoute: 'Registration' });
+    await fillIn('erika@example.com', PASSWORD);
+    await submit();
+
+    expect(await screen.findByText('Dein Account wurde angelegt.')).toBeTruthy();
+    expect(h.store.state.authenticationState?.status).toBe('SignedIn');
+    await fireEvent.press(screen.getByRole('button', { name: 'Weiter' }));
+    expect(focusedPath()).toEqual(['Registration', 'SyncAfterSignup']);
+  });
+
   test('a password with a blank at its end: the field line and the rule sentence; the error stays while editing and goes with the next submit', async () => {
     await openAccountStep();
     await fillIn('erika@example.com', `${PASSWORD} `);
