@@ -9,6 +9,7 @@ import { useAuthFailureHandler } from './context/useAuthFailureHandler';
 import { useCustomerMirror } from './context/useCustomerMirror';
 import { useEnvironmentSwitch } from './context/useEnvironmentSwitch';
 import { useReachabilityRefresh } from './context/useReachabilityRefresh';
+import { useStartupReport } from './context/useStartupReport';
 import { useStatusMirror } from './context/useStatusMirror';
 import { useTariffPreload } from './context/useTariffPreload';
 import { Service } from './Service';
@@ -47,6 +48,7 @@ export function ServiceContext({
   useStatusMirror(store, observer, authService);
   useAuthFailureHandler(store, service, observer, apiClient);
   useReachabilityRefresh(observer);
+  useStartupReport(store, observer);
   useTariffPreload(service);
 
   return <Service.Context.Provider value={service}>{children}</Service.Context.Provider>;

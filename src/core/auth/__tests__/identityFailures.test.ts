@@ -8,6 +8,7 @@ import '../../../i18n';
 import { readBuildSettings } from '../../../../config/buildSettings';
 import { REQUEST_TIMEOUT_MS } from '../../api/client/requestTimeout';
 import { CognitoError } from '../../errors';
+import type { AuthenticationState } from '../../store/types';
 import { AmplifyAuthenticationService } from '../AmplifyAuthenticationService';
 
 const warn = console.warn.bind(console);
@@ -80,6 +81,21 @@ describe('identity answers without a readable body', () => {
       'UserNotFoundException',
     );
   });
+});
+
+test('without a stored session the user is signed out without a request', async () => {
+  let received = 0;
+  answer = () => {
+    received += 1;
+  };
+  const states: AuthenticationState[] = [];
+  const observer = service.createObserver();
+  observer.addStateListener((state) => states.push(state));
+
+  await observer.refreshUser();
+
+  expect(states).toEqual([{ status: 'SignedOut' }]);
+  expect(received).toBe(0);
 });
 
 describe('identity requests without an answer', () => {

@@ -315,6 +315,23 @@ describe('ServiceContext: reachability', () => {
     expect(refreshes()).toBe(2);
   });
 
+  test.each<[string, StoreStorage, AuthenticationStatus, number]>([
+    [
+      'a fresh installation reaches "SignedOut"',
+      { getItem: async () => null, setItem: async () => {} },
+      'SignedOut',
+      1,
+    ],
+    ['a saved state stays as it is, without asking', saved(signedIn), 'SignedIn', 0],
+  ])('offline at start, %s', async (_case, storage, expected, asked) => {
+    const { store, refreshes } = await setup({ storage });
+    await report(false);
+    await act(() => store.initialLoad);
+
+    expect(status(store)).toBe(expected);
+    expect(refreshes()).toBe(asked);
+  });
+
   test('a failed refresh is tried again at the next reconnect', async () => {
     const { auth, refreshes } = await setup();
     const createObserver = auth.createObserver as jest.Mock;
