@@ -44,39 +44,43 @@ export function DeliveryOptionCard({
   onAccessibilitySubmit,
 }: DeliveryOptionCardProps) {
   const hasNoDates = texts.deadlineLine === undefined && texts.deliveryLine === undefined;
+  // The selected card's button lies beside the pressable part, not inside it:
+  // inside a locked touchable the web reports it as disabled.
   return (
-    <Pressable
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={option.providerLabel}
-      accessibilityHint={texts.hint}
-      accessibilityState={{ disabled: isSaving, selected: isSelected }}
-      onAccessibilityTap={onAccessibilitySubmit}
-      disabled={isSelected}
-      onPress={onSelect}
-      style={({ pressed }) => [styles.card, (isSelected || pressed) && styles.highlighted]}
-    >
-      <View style={styles.row}>
-        <Image source={requireImage(providerIcon(option.provider))} style={styles.icon} />
-        <View style={styles.column}>
-          <Text textStyle="subHeadline">{option.providerLabel}</Text>
-          {hasNoDates ? <Text>{t(['Delivery', 'lettertext'])}</Text> : null}
-          {texts.deadlineLine !== undefined ? <Text>{texts.deadlineLine}</Text> : null}
-          {texts.deliveryLine !== undefined ? <Text>{texts.deliveryLine}</Text> : null}
+    <View style={isSelected && styles.highlighted}>
+      <Pressable
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={option.providerLabel}
+        accessibilityHint={texts.hint}
+        accessibilityState={{ disabled: isSaving, selected: isSelected }}
+        onAccessibilityTap={onAccessibilitySubmit}
+        onPress={isSelected ? undefined : onSelect}
+        style={({ pressed }) => [styles.card, (isSelected || pressed) && styles.highlighted]}
+      >
+        <View style={styles.row}>
+          <Image source={requireImage(providerIcon(option.provider))} style={styles.icon} />
+          <View style={styles.column}>
+            <Text textStyle="subHeadline">{option.providerLabel}</Text>
+            {hasNoDates ? <Text>{t(['Delivery', 'lettertext'])}</Text> : null}
+            {texts.deadlineLine !== undefined ? <Text>{texts.deadlineLine}</Text> : null}
+            {texts.deliveryLine !== undefined ? <Text>{texts.deliveryLine}</Text> : null}
+          </View>
         </View>
-      </View>
+      </Pressable>
       {isSelected ? (
-        <View>
+        <View style={styles.content}>
           <ErrorBox error={error} />
           <PrimaryButton title={t('next')} isBusy={isSaving} onPress={onSubmit} />
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { padding: 15 },
+  content: { paddingHorizontal: 15, paddingBottom: 15 },
   highlighted: { backgroundColor: boxColor },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 15 },

@@ -1,4 +1,6 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { boxColor } from '../../components/colors';
 
 import { PrimaryButton } from '../../components/buttons';
 import { TextField } from '../../components/forms';
@@ -50,47 +52,53 @@ export function IdentificationVerificationRowCell({
   error,
 }: IdentificationVerificationRowCellProps) {
   const hint = hintImageURL(itemData);
+  // The open content lies beside the head, not inside it: inside a locked
+  // touchable the web reports the number field and the button as disabled.
   return (
-    <CollapsableRow
-      isSelected={isSelected}
-      disabled={isSelected || isBusy}
-      onToggleSelection={onToggleSelection}
-      row={<RowWithText title={itemData.label} isDimmed={isDimmed} />}
-    >
-      <RowContent>
-        <CenteredText textStyle="headlineRegular">{t(['Identification', 'enterIdNumber'])}</CenteredText>
-        {itemData.isGerman ? <Text style={styles.info}>{t(['Identification', 'documentInfoText'])}</Text> : null}
-        {hint ? (
-          <Image
-            source={{ uri: hint, cache: 'reload' }}
-            style={styles.hint}
-            resizeMode="contain"
-            testID="identification-hint"
+    <View style={isSelected && styles.selected}>
+      <CollapsableRow
+        isSelected={isSelected}
+        disabled={isSelected || isBusy}
+        onToggleSelection={onToggleSelection}
+        row={<RowWithText title={itemData.label} isDimmed={isDimmed} />}
+      />
+      {isSelected ? (
+        <RowContent>
+          <CenteredText textStyle="headlineRegular">{t(['Identification', 'enterIdNumber'])}</CenteredText>
+          {itemData.isGerman ? <Text style={styles.info}>{t(['Identification', 'documentInfoText'])}</Text> : null}
+          {hint ? (
+            <Image
+              source={{ uri: hint, cache: 'reload' }}
+              style={styles.hint}
+              resizeMode="contain"
+              testID="identification-hint"
+            />
+          ) : null}
+          <TextField
+            label={t(['Identification', 'idNumber'])}
+            value={documentNumber}
+            onChangeText={onDocumentNumberChange}
+            autoCapitalize="characters"
+            returnKeyType="send"
+            onSubmitEditing={() => onSubmit()}
+            disabled={isBusy}
+            autoFocus={isSelected && isFocussed}
           />
-        ) : null}
-        <TextField
-          label={t(['Identification', 'idNumber'])}
-          value={documentNumber}
-          onChangeText={onDocumentNumberChange}
-          autoCapitalize="characters"
-          returnKeyType="send"
-          onSubmitEditing={() => onSubmit()}
-          disabled={isBusy}
-          autoFocus={isSelected && isFocussed}
-        />
-        <ErrorBox error={error} />
-        <PrimaryButton
-          title={t(['Identification', 'startIdValidationProcess'])}
-          disabled={documentNumber.length < MINIMUM_BUTTON_LENGTH}
-          isBusy={isBusy}
-          onPress={() => onSubmit()}
-        />
-      </RowContent>
-    </CollapsableRow>
+          <ErrorBox error={error} />
+          <PrimaryButton
+            title={t(['Identification', 'startIdValidationProcess'])}
+            disabled={documentNumber.length < MINIMUM_BUTTON_LENGTH}
+            isBusy={isBusy}
+            onPress={() => onSubmit()}
+          />
+        </RowContent>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  selected: { backgroundColor: boxColor },
   info: { marginTop: 15 },
   hint: { width: '100%', aspectRatio: 4 / 3, marginTop: 15 },
 });
