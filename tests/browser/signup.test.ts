@@ -70,6 +70,8 @@ describe('signup in the web build against the local backend', () => {
     expect(await passwordField.getAttribute('autocomplete')).toBe('new-password');
     await emailField.fill(typedEmail);
     await passwordField.fill(PASSWORD);
+    await page.waitForTimeout(400); // the field labels float up
+    await screenshot(page, 'signup-account-form');
     await submit.click();
 
     await codeScreenFor(email).waitFor({ state: 'visible', timeout: 15000 });
