@@ -52,8 +52,8 @@ export function RootNavigator() {
       <HeaderButtonsProviderPlain stackType="js">
         <RootStack.Navigator initialRouteName="Root" screenOptions={rootScreenOptions}>
           <RootStack.Screen name="Root" component={RootScreens} />
-          {rootRoutes.map(([name, screen]) => (
-            <RootStack.Screen key={name} name={name} component={screen as ComponentType} />
+          {rootRoutes.map(([name, getScreen]) => (
+            <RootStack.Screen key={name} name={name} getComponent={getScreen as () => ComponentType} />
           ))}
         </RootStack.Navigator>
       </HeaderButtonsProviderPlain>
