@@ -20,7 +20,11 @@ export function buildDocument(operation: string): DocumentNode {
   return parse([operation, ...fragments].join('\n'));
 }
 
-/** `createQuery` of `buildDocument`: how every handle of the set is made. */
+/**
+ * How every handle of the set is made: the document is built on the first
+ * `getQuery`, not when the module loads, and the same one is answered after.
+ */
 export function operation(text: string): DocumentHandle {
-  return createQuery(buildDocument(text));
+  let document: DocumentNode | undefined;
+  return { getQuery: () => (document ??= buildDocument(text)) };
 }
