@@ -165,24 +165,18 @@ export class AmplifyAuthenticationService implements AuthenticationService {
   async confirm(code: string): Promise<SignedInUser> {
     const pending = await this.pendingAccount();
     if (pending === undefined) throw noAccountToConfirm();
-    let confirmedBefore: unknown;
     try {
       await call(() => confirmSignUp({ username: pending.username, confirmationCode: code }));
     } catch (error) {
       if (!(error instanceof IdentityError && ALREADY_CONFIRMED.includes(error.code))) throw error;
-      confirmedBefore = error;
     }
     if (pending.password === undefined) {
       await this.forgetPending();
       throw signInAfterConfirmation();
     }
-    try {
-      return await this.login(pending.username, pending.password);
-    } catch (error) {
-      // The sign-in tells whether the account really was confirmed before.
-      const unconfirmed = error instanceof IdentityError && error.code === 'UserNotConfirmedException';
-      throw unconfirmed && confirmedBefore !== undefined ? confirmedBefore : error;
-    }
+    // After an "already confirmed" answer the sign-in tells whether it was:
+    // an account still unconfirmed fails with "UserNotConfirmedException".
+    return this.login(pending.username, pending.password);
   }
 
   async resendConfirmation(): Promise<void> {

@@ -12,6 +12,23 @@ import type { AuthenticationService } from '../types';
 
 jest.setTimeout(30000);
 
+// The stand-in answers a second confirmation as the identity service does
+// today ("NotAuthorizedException"); older pools answered
+// "InvalidParameterException", which a test can ask for here.
+const confirmAnswer: { code?: string } = {};
+jest.mock('aws-amplify/auth', () => {
+  const actual = jest.requireActual<typeof import('aws-amplify/auth')>('aws-amplify/auth');
+  return {
+    ...actual,
+    confirmSignUp: async (input: Parameters<typeof actual.confirmSignUp>[0]) => {
+      const code = (globalThis as { __confirmAnswer__?: { code?: string } }).__confirmAnswer__?.code;
+      if (code === undefined) return actual.confirmSignUp(input);
+      throw Object.assign(new Error('User is already confirmed.'), { name: code });
+    },
+  };
+});
+(globalThis as { __confirmAnswer__?: { code?: string } }).__confirmAnswer__ = confirmAnswer;
+
 const warn = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   if (!String(args[0]).includes('custom Amazon')) warn(...args);
@@ -125,15 +142,32 @@ describe('a pending confirmation across a restart', () => {
     }
   });
 
-  test('an account confirmed already (on another device) counts as confirmed and signs in', async () => {
+  test.each([
+    ["the stand-in's own answer", undefined],
+    ['"InvalidParameterException"', 'InvalidParameterException'],
+  ])('an account confirmed already (on another device) counts as confirmed and signs in: %s', async (_, answer) => {
     const { first, restarted } = await signUpAndRestart();
     const code = await standIn.lastCode(customerId);
     await failureOf(restarted.service.confirm(code));
 
-    await first.service.confirm(code);
+    confirmAnswer.code = answer;
+    const user = await first.service.confirm(code);
+    confirmAnswer.code = undefined;
 
+    expect(user?.getUsername()).toBe(customerId);
     expect(first.states.at(-1)).toEqual({ status: 'SignedIn', username: customerId, email });
     await expect(first.service.getSessionToken()).resolves.toEqual(expect.any(String));
+  });
+
+  test('an "already confirmed" answer for an account that is not is no confirmation', async () => {
+    const { first } = await signUpAndRestart();
+
+    confirmAnswer.code = 'InvalidParameterException';
+    const failure = await failureOf(first.service.confirm('123456'));
+    confirmAnswer.code = undefined;
+
+    expect(failure?.code).toBe('UserNotConfirmedException');
+    expect(first.states).toEqual([]);
   });
 
   test('a wrong code leaves the account pending: a correct one confirms it afterwards', async () => {
