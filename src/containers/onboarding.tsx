@@ -34,6 +34,7 @@ export const WelcomeContainer = createWelcomePlaceholder([
   'Settings',
   'PauseInfo',
   'FAQ',
+  'MNPFAQ',
   'Legal',
   'Withdrawel',
   'MNPPreviewPrepaid',

@@ -92,6 +92,18 @@ describe('customer care content in the web build', () => {
     expect(webRequestsOff(app.browser.outsideRequests)).toEqual([]);
   });
 
+  test('the porting FAQ shows only the questions tagged "MNP"', async () => {
+    const page = await open('MNPFAQ', 'FAQs');
+    const categories = page.locator('[aria-label^="Kategorie: "]');
+    await categories.first().waitFor({ state: 'visible' });
+    expect(await categories.allTextContents()).toEqual(['Rufnummer']);
+    expect(await page.getByText(/^W.*\?$/).allTextContents()).toEqual([
+      'Was kostet die Mitnahme?',
+      'Wie nehme ich meine Rufnummer mit?',
+    ]);
+    expect(app.errors).toEqual([]);
+  });
+
   test('a failed FAQ load shows the error above the header', async () => {
     await backend.arm({ operation: 'FAQQuery', kind: 'drop', times: 10 });
     const page = await open('FAQ', 'FAQs');
