@@ -7,6 +7,7 @@ import {
   hasPickedPhoneNumber,
   hasSignedUp,
   isSetupAfterSignupFinished,
+  needsActivation,
 } from '../core/store';
 import { t } from '../i18n';
 import { createWorkflow } from '../navigation/workflow/createWorkflow';
@@ -23,6 +24,7 @@ import { createWelcomePlaceholder } from './placeholders/WelcomePlaceholder';
 import { nextAfterRegistration } from './signup/signupSteps';
 import { SignupSwitcher } from './signup/SignupSwitcher';
 import { SignupSyncContainer } from './signup/SignupSyncContainer';
+import { TariffSelectionContainer } from './tariffs/selection';
 
 export const WelcomeContainer = createWelcomePlaceholder([
   'SignupOverview',
@@ -146,9 +148,10 @@ export const SIMActivationWorkflow = createWorkflow({
   routes: {
     Verify: { screen: createPlaceholderScreen('Verify'), title: t(['Screens', 'verifySim']), next: 'Tariff' },
     Tariff: {
-      screen: createPlaceholderScreen('Tariff'),
+      screen: TariffSelectionContainer,
       title: t(['Screens', 'selectTariff']),
       next: 'SimActivationSuccess',
+      isCompleted: (state) => !needsActivation(state),
     },
     SimActivationSuccess: {
       screen: createPlaceholderScreen('SimActivationSuccess'),
@@ -159,5 +162,5 @@ export const SIMActivationWorkflow = createWorkflow({
 });
 
 export { TariffInfoSheet, TariffDataSheet } from './tariffs';
-export const EECCDocumentSheet = createPlaceholderScreen('EECCDocumentSheet');
+export { EECCDocumentSheet } from './eecc';
 export const TariffSwitchContainerWithFinisher = createPlaceholderScreen('TariffSwitchContainerWithFinisher');

@@ -1,0 +1,110 @@
+import { useCallback } from 'react';
+
+import { useAsyncCall } from '../../../components/async';
+import { EECCContextType } from '../../../core/domain/enumerations';
+import { InternalError } from '../../../core/errors';
+import { emptyHandler } from '../../../core/helpers';
+import { useService } from '../../../core/service';
+import {
+  getFutureTariff,
+  getSelectedTariff,
+  getTariffs,
+  tariffBelongsToProductService,
+  useStore,
+  useStoreState,
+  type TariffOffer,
+} from '../../../core/store';
+import { useNavigator, useScreenTracking } from '../../../navigation';
+import { TariffSelection, shownSelectionTariff } from '../../../screens/tariffs/selection';
+import { useEECCDocuments, useEECCInForce } from '../../eecc';
+import { usePaypal } from '../../paypal';
+import { withService } from '../serviceCall';
+import { useActivationFee } from '../useActivationFee';
+import { useTariffsCall } from '../useTariffsCall';
+import { runGuardedOrder } from './orderGuard';
+import { useToggleState } from './useToggleState';
+
+export interface TariffSelectionContainerProps {
+  onCompletion?: () => void;
+}
+
+/**
+ * The tariff step of the SIM activation: the customer sets up PayPal, accepts
+ * the terms or confirms the contract documents, and orders the shown tariff
+ * together with the SIM activation.
+ */
+export function TariffSelectionContainer({ onCompletion = emptyHandler }: TariffSelectionContainerProps) {
+  useScreenTracking('TariffSelection');
+  const service = useService();
+  const store = useStore();
+  const navigator = useNavigator();
+  const selectedTariff = useStoreState(getSelectedTariff);
+  const futureTariff = useStoreState(getFutureTariff);
+  const tariffsCall = useTariffsCall();
+  const tariffs = tariffsCall.result ?? [];
+  const shownTariff = shownSelectionTariff(tariffs, selectedTariff, futureTariff);
+  const paypal = usePaypal();
+  const activationFee = useActivationFee();
+  const isEECCEnabled = useEECCInForce();
+  const documents = useEECCDocuments(EECCContextType.EECC_ORDER, shownTariff);
+  const [isWithdrawelChecked, onToggleWithdrawel] = useToggleState(false);
+  const [isLegalChecked, onToggleLegal] = useToggleState(false);
+  const [isEECCConfirmed, onToggleEECCConfirmation, setEECCConfirmed] = useToggleState(false);
+
+  const order = useAsyncCall(async () => {
+    await runGuardedOrder(async () => {
+      await withService(service, async (s) => {
+        // The tariff on screen is the one ordered. A booking that went through
+        // before a failed activation is not made again when the order is retried.
+        if (shownTariff === undefined) throw new InternalError('No tariff has been selected.');
+        const booked = store === undefined ? [] : getTariffs(store.state);
+        if (!booked.some((tariff) => tariffBelongsToProductService(tariff, shownTariff))) {
+          await s.addTariff(shownTariff);
+        }
+        await s.activateSIM();
+      });
+      onCompletion();
+    });
+  }, [service, store, shownTariff, onCompletion]);
+
+  const onSelect = useCallback(
+    (tariff: TariffOffer) => {
+      service?.selectTariff(tariff);
+      setEECCConfirmed(false);
+    },
+    [service, setEECCConfirmed],
+  );
+
+  return (
+    <TariffSelection
+      selectedTariff={selectedTariff}
+      futureTariff={futureTariff}
+      tariffs={tariffs}
+      isLoading={tariffsCall.isBusy}
+      loadingError={tariffsCall.error}
+      onPressRefresh={() => void tariffsCall.perform()}
+      onSelect={onSelect}
+      onOpenTariffDataSheet={() => navigator.open('TariffDataSheet')}
+      onOpenTariffInfoSheet={() => navigator.open('TariffInfoSheet')}
+      onOpenLegalText={() => navigator.open('Legal')}
+      onOpenWithdrawel={() => navigator.open('Withdrawel')}
+      activationFee={activationFee}
+      hasBillingAgreement={paypal.hasAgreement}
+      onOpenPaypal={paypal.presentPaypalApprovalChallenge}
+      error={paypal.error ?? order.error}
+      isBusy={paypal.isBusy || order.isBusy}
+      onPressOrder={() => void order.perform()}
+      isLegalChecked={isLegalChecked}
+      onToggleLegal={onToggleLegal}
+      isWithdrawelChecked={isWithdrawelChecked}
+      onToggleWithdrawel={onToggleWithdrawel}
+      isEECCEnabled={isEECCEnabled}
+      isEECCConfirmed={isEECCConfirmed}
+      onToggleEECCConfirmation={onToggleEECCConfirmation}
+      eeccError={documents.error}
+      onOpenEECCDocument={documents.openEECCDocument}
+      loadedDocumentIdentifiers={documents.loadedDocumentIdentifiers}
+      loadingDocumentIdentifiers={documents.loadingDocumentIdentifiers}
+    />
+  );
+}
