@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', 'backend/node_modules/*', 'test-results/*', 'coverage/*'],
+    ignores: ['dist/*', 'node_modules/*', 'backend/node_modules/*', 'test-results/*', 'coverage/*', 'bench/build/*'],
   },
   {
     rules: {

@@ -3,16 +3,20 @@
 export const TEST_BACKEND_PORT = 4360;
 export const TEST_IDENTITY_PORT = 4361;
 
-const backend = `http://127.0.0.1:${TEST_BACKEND_PORT}`;
+/** Build settings that point a build at a local backend on the given ports. */
+export function localBackendBuildEnv(backendPort, identityPort) {
+  const backend = `http://127.0.0.1:${backendPort}`;
+  return {
+    ZUVO_API_ENDPOINT: `${backend}/graphql`,
+    ZUVO_AUTH_ENDPOINT: `http://127.0.0.1:${identityPort}`,
+    ZUVO_SUPPORT_HOST: backend,
+    ZUVO_ASSET_HOST: backend,
+    ZUVO_WEBSITE_HOST: backend,
+    ZUVO_SPEEDTEST_URL: `${backend}/speedtest/`,
+    ZUVO_WHATSAPP_URL: `${backend}/messenger/`,
+    ZUVO_PUSH_HOST: backend,
+  };
+}
 
 /** Build settings of the web build that the browser tests load. */
-export const testBuildEnv = {
-  ZUVO_API_ENDPOINT: `${backend}/graphql`,
-  ZUVO_AUTH_ENDPOINT: `http://127.0.0.1:${TEST_IDENTITY_PORT}`,
-  ZUVO_SUPPORT_HOST: backend,
-  ZUVO_ASSET_HOST: backend,
-  ZUVO_WEBSITE_HOST: backend,
-  ZUVO_SPEEDTEST_URL: `${backend}/speedtest/`,
-  ZUVO_WHATSAPP_URL: `${backend}/messenger/`,
-  ZUVO_PUSH_HOST: backend,
-};
+export const testBuildEnv = localBackendBuildEnv(TEST_BACKEND_PORT, TEST_IDENTITY_PORT);
