@@ -111,3 +111,21 @@ test('a failed country load shows its error under the search field', async () =>
   expect(await screen.findByText('Aufruf fehlgeschlagen. Bitte versuche es noch einmal. (XYZ-E0002)')).toBeTruthy();
   expect(screen.getByLabelText('Suche')).toBeTruthy();
 });
+
+test('while the save runs the number is locked and no other document can be chosen', async () => {
+  await openStep();
+  await chooseCountry('Deutschland');
+  await fireEvent.press(screen.getByText('Personalausweis'));
+  await fireEvent.changeText(numberField(), 'L01X00T47');
+  await h.backend.arm({ operation: 'VerifyIdentifiction', kind: 'delay', delayMs: 300 });
+
+  await fireEvent.press(startButton());
+  expect(numberField().props.editable).toBe(false);
+  await fireEvent.press(screen.getByText('Reisepass'));
+  expect(numberField().props.value).toBe('L01X00T47');
+
+  await waitFor(() => expect(screen.getByText('Geschafft!')).toBeTruthy());
+  expect(await variablesOf(h, 'UpdateIdentificationMutation')).toEqual([
+    expect.objectContaining({ documentTypeId: '1', documentNumber: 'L01X00T47' }),
+  ]);
+});
