@@ -4,6 +4,7 @@ import { t } from '../i18n';
 import type { WorkflowRoute } from '../navigation/workflow/types';
 import { createWorkflow } from '../navigation/workflow/createWorkflow';
 import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
+import { TariffSwitchContainerWithFinisher } from './tariffs/switch';
 
 export { AllFAQListContainer, MNPFAQListContainer } from './faq';
 export {
@@ -33,7 +34,7 @@ export const SelfCareWorkflow = createWorkflow({
     Address: step('Address', t(['AddressForm', 'title'])),
     SIM: step('SIM', t(['SelfCareSIM', 'title'])),
     Password: step('Password', t(['SelfCareChangePassword', 'title'])),
-    SwitchTariff: step('SwitchTariff', t(['TariffScreen', 'title'])),
+    SwitchTariff: { screen: TariffSwitchContainerWithFinisher, title: t(['TariffScreen', 'title']) },
     Email: step('Email', t(['SelfCareEmail', 'title'])),
     Finances: step('Finances', t(['SelfCareFinances', 'title'])),
     Pause: step('Pause', t(['SelfCarePause', 'title'])),

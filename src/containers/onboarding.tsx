@@ -163,4 +163,4 @@ export const SIMActivationWorkflow = createWorkflow({
 
 export { TariffInfoSheet, TariffDataSheet } from './tariffs';
 export { EECCDocumentSheet } from './eecc';
-export const TariffSwitchContainerWithFinisher = createPlaceholderScreen('TariffSwitchContainerWithFinisher');
+export { TariffSwitchContainerWithFinisher } from './tariffs/switch';

@@ -1,0 +1,3 @@
+// The tariff switch for tomorrow, alone and with its completion screen.
+export { TariffSwitchContainer, type TariffSwitchContainerProps } from './TariffSwitchContainer';
+export { TariffSwitchContainerWithFinisher } from './TariffSwitchContainerWithFinisher';
