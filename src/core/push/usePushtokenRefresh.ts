@@ -1,4 +1,3 @@
-import * as Notifications from 'expo-notifications';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useService } from '../service/context/useService';
 import type { Service } from '../service/Service';
 import { useAuthenticationState, useStore, type AuthenticationStatus, type Store } from '../store';
 import { AlertinoClient } from './AlertinoClient';
+import * as Notifications from './notifications';
 import { pushPlatform } from './pushPlatform';
 import { messageOf } from '../helpers/messageOf';
 
