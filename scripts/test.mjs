@@ -1,7 +1,7 @@
 // `npm test`: every check, in order. Installs nothing; says what is missing.
 import { spawnSync } from 'child_process';
 
-import { expoOfflineEnv } from './expoEnv.mjs';
+import { expoOfflineEnv, webExportEnv } from './expoEnv.mjs';
 import { findChromium } from './findChromium.mjs';
 import { testBuildEnv } from './testBackendEnv.mjs';
 
@@ -33,7 +33,12 @@ const steps = [
   ['backend tests', 'npm', ['test', '--prefix', 'backend']],
   // The browser tests start the local backend on the test ports this build points at.
   // --clear: Metro's cache would otherwise keep the settings of an earlier (development) build.
-  ['web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'], testBuildEnv],
+  [
+    'web build',
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'],
+    { ...testBuildEnv, ...webExportEnv },
+  ],
   ['android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android']],
   ['browser tests', 'npx', ['jest', '--no-watchman', '--config', 'jest.browser.config.js']],
 ];
