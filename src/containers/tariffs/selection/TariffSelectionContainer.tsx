@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { useAsyncCall } from '../../../components/async';
 import { EECCContextType } from '../../../core/domain/enumerations';
@@ -21,7 +21,7 @@ import { usePaypal } from '../../paypal';
 import { withService } from '../serviceCall';
 import { useActivationFee } from '../useActivationFee';
 import { useTariffsCall } from '../useTariffsCall';
-import { runGuardedOrder } from './orderGuard';
+import { isOrderUnderWay, runGuardedOrder } from './orderGuard';
 import { useToggleState } from './useToggleState';
 
 export interface TariffSelectionContainerProps {
@@ -51,6 +51,8 @@ export function TariffSelectionContainer({ onCompletion = emptyHandler }: Tariff
   const [isLegalChecked, onToggleLegal] = useToggleState(false);
   const [isEECCConfirmed, onToggleEECCConfirmation, setEECCConfirmed] = useToggleState(false);
 
+  // The tariff this step has booked, until the SIM activation has gone through too.
+  const bookedTariffId = useRef<string | undefined>(undefined);
   const order = useAsyncCall(async () => {
     await runGuardedOrder(async () => {
       await withService(service, async (s) => {
@@ -58,14 +60,25 @@ export function TariffSelectionContainer({ onCompletion = emptyHandler }: Tariff
         // before a failed activation is not made again when the order is retried.
         if (shownTariff === undefined) throw new InternalError('No tariff has been selected.');
         const booked = store === undefined ? [] : getTariffs(store.state);
-        if (!booked.some((tariff) => tariffBelongsToProductService(tariff, shownTariff))) {
+        const isBooked =
+          bookedTariffId.current === shownTariff.id ||
+          booked.some((tariff) => tariffBelongsToProductService(tariff, shownTariff));
+        if (!isBooked) {
           await s.addTariff(shownTariff);
+          bookedTariffId.current = shownTariff.id;
         }
         await s.activateSIM();
       });
       onCompletion();
     });
   }, [service, store, shownTariff, onCompletion]);
+
+  // A press while an order runs anywhere in the app does nothing, not even flash the busy state.
+  const { perform: performOrder } = order;
+  const onPressOrder = useCallback(() => {
+    if (isOrderUnderWay()) return;
+    void performOrder();
+  }, [performOrder]);
 
   const onSelect = useCallback(
     (tariff: TariffOffer) => {
@@ -93,7 +106,7 @@ export function TariffSelectionContainer({ onCompletion = emptyHandler }: Tariff
       onOpenPaypal={paypal.presentPaypalApprovalChallenge}
       error={paypal.error ?? order.error}
       isBusy={paypal.isBusy || order.isBusy}
-      onPressOrder={() => void order.perform()}
+      onPressOrder={onPressOrder}
       isLegalChecked={isLegalChecked}
       onToggleLegal={onToggleLegal}
       isWithdrawelChecked={isWithdrawelChecked}
