@@ -9,3 +9,11 @@ export const getDevicePushTokenAsync: typeof Notifications.getDevicePushTokenAsy
   Promise.reject(new Error('There are no push notifications on the web.'));
 
 export const addPushTokenListener: typeof Notifications.addPushTokenListener = () => ({ remove: () => undefined });
+
+// No push message ever arrives on the web.
+export const addNotificationReceivedListener: typeof Notifications.addNotificationReceivedListener = () => ({
+  remove: () => undefined,
+});
+
+export const addNotificationResponseReceivedListener: typeof Notifications.addNotificationResponseReceivedListener =
+  () => ({ remove: () => undefined });
