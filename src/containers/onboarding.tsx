@@ -21,6 +21,7 @@ import {
 } from './identification';
 import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { createWelcomePlaceholder } from './placeholders/WelcomePlaceholder';
+import { OverviewContainer } from './overview';
 import { nextAfterRegistration } from './signup/signupSteps';
 import { SignupSwitcher } from './signup/SignupSwitcher';
 import { SignupSyncContainer } from './signup/SignupSyncContainer';
@@ -44,7 +45,7 @@ export const WelcomeContainer = createWelcomePlaceholder([
   'ReasonWhyVideo',
   'TerminateProduct',
 ]);
-export const OverviewContainer = createPlaceholderScreen('SignupOverview');
+export { OverviewContainer };
 
 export const LoginWorkflow = createWorkflow({
   initialRoute: 'Login',

@@ -1,0 +1,3 @@
+// The welcome route.
+export { createWelcomeContainer } from './WelcomeContainer';
+export { welcomeContent, type WelcomeContent, type WelcomePhase } from './welcomeContent';
