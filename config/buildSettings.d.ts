@@ -32,6 +32,8 @@ export interface BuildSettings {
   websiteHost: string;
   speedtestUrl: string;
   whatsappUrl: string;
+  /** The app's page in the store on the web, for a rating without a store app. */
+  storePageUrl: string;
   pushHost: string;
   /** Basic-auth password of the push service per bundle identifier. */
   pushPasswords: Record<string, string>;

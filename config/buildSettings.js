@@ -74,6 +74,7 @@ const PRODUCTION_SETTINGS = [
   'ZUVO_WEBSITE_HOST',
   'ZUVO_SPEEDTEST_URL',
   'ZUVO_WHATSAPP_URL',
+  'ZUVO_STORE_PAGE_URL',
   'ZUVO_PUSH_HOST',
   'ZUVO_PUSH_PASSWORDS',
   'ZUVO_ADJUST_APP_TOKEN',
@@ -129,6 +130,8 @@ function readBuildSettings(env, localTestUsers = []) {
     websiteHost: website,
     speedtestUrl: secureAddress(env, 'ZUVO_SPEEDTEST_URL', `${LOCAL_HOST}/speedtest/`, development),
     whatsappUrl: text(env, 'ZUVO_WHATSAPP_URL', `${LOCAL_HOST}/messenger/`),
+    // The app's page in the store on the web: where a rating goes without a store app.
+    storePageUrl: text(env, 'ZUVO_STORE_PAGE_URL', `${LOCAL_HOST}/store/details?id=${bundleIdentifier}`),
     pushHost: text(env, 'ZUVO_PUSH_HOST', LOCAL_HOST),
     pushPasswords: json(
       env,

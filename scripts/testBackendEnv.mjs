@@ -14,6 +14,7 @@ export function localBackendBuildEnv(backendPort, identityPort) {
     ZUVO_WEBSITE_HOST: backend,
     ZUVO_SPEEDTEST_URL: `${backend}/speedtest/`,
     ZUVO_WHATSAPP_URL: `${backend}/messenger/`,
+    ZUVO_STORE_PAGE_URL: `${backend}/store/details?id=de.quorvel.zuvo`,
     ZUVO_PUSH_HOST: backend,
   };
 }
