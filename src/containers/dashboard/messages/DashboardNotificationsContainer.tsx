@@ -10,7 +10,7 @@ import { DashboardReloadErrorMessageContainer } from './DashboardReloadErrorMess
 import { DashboardSIMLockMessageContainer } from './DashboardSIMLockMessageContainer';
 import { DashboardTariffMessageContainer } from './DashboardTariffMessageContainer';
 import { DashboardTerminatedMessageContainer } from './DashboardTerminatedMessageContainer';
-import { DashboardStoreRatingMessage } from './storeRating/DashboardStoreRatingMessage';
+import { DashboardStoreRatingMessage } from './storeRating';
 import { ConditionalFooter } from './visibility';
 
 export interface DashboardNotificationsContainerProps {

@@ -10,3 +10,4 @@ export {
   useParentNotificationContainerControls,
   useParentNotificationVisibility,
 } from './visibility';
+export { resetRatingState } from './storeRating';
