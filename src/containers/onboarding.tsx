@@ -19,6 +19,8 @@ import {
   IdentificationCountrySelectionContainer,
   IdentificationVerificationContainer,
 } from './identification';
+import { MNPConfirmContainerWithFinisher, MNPProviderPickerContainer } from './mnp';
+import { NumberPickerContainer } from './numbers';
 import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { createWelcomePlaceholder } from './placeholders/WelcomePlaceholder';
 import { OverviewContainer } from './overview';
@@ -34,6 +36,7 @@ export const WelcomeContainer = createWelcomePlaceholder([
   'MNP',
   'PersonIdentification',
   'SIMActivation',
+  'TariffSelection',
   'Settings',
   'PauseInfo',
   'FAQ',
@@ -65,7 +68,7 @@ export const signupWorkflowDefinition: WorkflowDefinition = {
   initialRoute: 'PickNumber',
   routes: {
     PickNumber: {
-      screen: createPlaceholderScreen('PickNumber'),
+      screen: NumberPickerContainer,
       title: t(['NumberPicker', 'title']),
       next: 'Registration',
       isCompleted: hasPickedPhoneNumber,
@@ -121,11 +124,11 @@ export const MNPWorkflow = createWorkflow({
   initialRoute: 'MNPProviderPicker',
   routes: {
     MNPProviderPicker: {
-      screen: createPlaceholderScreen('MNPProviderPicker'),
+      screen: MNPProviderPickerContainer,
       title: t(['MNPWorkflow', 'keepCallNumber']),
       next: 'MNPConfirm',
     },
-    MNPConfirm: { screen: createPlaceholderScreen('MNPConfirm'), title: t(['MNPWorkflow', 'keepCallNumber']) },
+    MNPConfirm: { screen: MNPConfirmContainerWithFinisher, title: t(['MNPWorkflow', 'keepCallNumber']) },
   },
 });
 

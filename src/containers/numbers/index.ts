@@ -1,0 +1,3 @@
+export { NumberPickerContainer } from './NumberPickerContainer';
+export { NumberSearchContainer } from './NumberSearchContainer';
+export { RandomNumberPickerContainer } from './RandomNumberPickerContainer';
