@@ -4,8 +4,8 @@ import { CommunicationButtonContainer } from './CommunicationButtonContainer';
 import { DashboardHeaderContainer } from './DashboardHeaderContainer';
 import { DataUsageContainer } from './DataUsageContainer';
 import { FAQInfoContainer } from './FAQInfoContainer';
+import { DashboardMessages } from './messages';
 import { RecommendationButtonContainer } from './recommendation/RecommendationButtonContainer';
-import { ReloadErrorSlot } from './ReloadErrorSlot';
 import { TerminateButtonContainer } from './TerminateButtonContainer';
 import { useDashboardReload } from './useDashboardReload';
 import { WhatsAppContainer } from './WhatsAppContainer';
@@ -17,8 +17,7 @@ export function DashboardContainer() {
   return (
     <Dashboard onRefresh={refresh} isBusy={call.isBusy}>
       <DashboardHeaderContainer />
-      {/* The message column's place. */}
-      <ReloadErrorSlot onRetry={retry} reloadError={call.error} />
+      <DashboardMessages onRetry={retry} reloadError={call.error} />
       <DataUsageContainer />
       <FAQInfoContainer />
       <RecommendationButtonContainer />

@@ -56,6 +56,8 @@ function fakeService() {
     loadCustomerForDashboard: jest.fn(() => new Promise<void>((resolve, reject) => pending.push({ resolve, reject }))),
     getTariffs: jest.fn(() => Promise.resolve(OFFERS)),
     selectTariff: jest.fn(),
+    // The message column's watch of the info messages, which never delivers here.
+    watchInfoMessages: jest.fn(() => ({ dispose: jest.fn() })),
   };
   const settleNext = (outcome?: Error) =>
     act(async () => {
@@ -148,6 +150,27 @@ describe('reload triggers', () => {
   });
 });
 
+test('the sections stand in their order', async () => {
+  const { settleNext } = await showDashboard();
+  await settleNext(new Error(NETWORK_FAILURE));
+  // Every text of the page in the order of the tree.
+  const page = hostsOfType('Text')
+    .map((text) => [text.props.children].flat().join(''))
+    .join('|');
+  const positions = [
+    'Hallo, Erika Muster',
+    'Aufruf fehlgeschlagen',
+    'Dein Datenvolumen',
+    'FAQs',
+    'Share the ZUVO',
+    'Kontakt über WhatsApp',
+    'So spricht ZUVO',
+    'Unzufrieden? Kündigen!',
+  ].map((text) => page.indexOf(text));
+  expect(positions.every((position) => position >= 0)).toBe(true);
+  expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+});
+
 describe('pull-to-refresh and its failure', () => {
   test.each<AuthenticationStatus>(['Temporary', 'PendingActivation'])(
     '%s: nothing is loaded and every reload succeeds at once',
@@ -171,7 +194,7 @@ describe('pull-to-refresh and its failure', () => {
     expect(isSpinning()).toBe(false);
     expect(screen.getByText(NETWORK_FAILURE)).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: NETWORK_FAILURE }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Aufruf fehlgeschlagen' }));
     expect(loads).toHaveBeenCalledTimes(3);
     expect(isSpinning()).toBe(true);
     expect(screen.queryByText(NETWORK_FAILURE)).toBeNull();
