@@ -119,7 +119,9 @@ const atLeast = (ratio) => ({ direction: 'atLeast', ratio });
 
 async function main() {
   mkdirSync(METRO_TMPDIR, { recursive: true });
-  const appEnv = { ...localBackendBuildEnv(BACKEND_PORT, IDENTITY_PORT), ZUVO_PROFILE: 'production' };
+  // The build settings of the browser tests' build, pointed at the bench's backend. (A production
+  // profile would need every outside address and key of the real services.)
+  const appEnv = localBackendBuildEnv(BACKEND_PORT, IDENTITY_PORT);
   const blankDir = join(BENCH, 'blank');
   const out = {
     appWeb: join(BUILD, 'app-web'),
@@ -262,6 +264,7 @@ async function main() {
     figures,
     largestPackages: largestPackages(app.packages, 10),
     notes: [
+      `Web bundle: ${Math.round((app.packages.get('unmapped') ?? 0) / 1024)} KB of the app's bundle have no source (Metro's module ids and dependency lists, helpers).`,
       'First screen: from navigation start to the frame after the first text appears in #root, median of the runs.',
       'Memory: JS heap used after a garbage collection, once the network has been idle for a second.',
       'Store: mutates per second changing one field of the customer with 250 listeners, over an in-memory storage.',

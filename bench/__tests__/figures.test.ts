@@ -126,7 +126,7 @@ describe('bytes per package from the source map', () => {
     };
     const totals = bytesByPackage(code, map);
     expect(Object.fromEntries(totals)).toEqual({ unmapped: 2, a: 7, b: 3 });
-    expect(largestPackages(totals, 2)).toEqual([
+    expect(largestPackages(totals, 3)).toEqual([
       { name: 'a', bytes: 7 },
       { name: 'b', bytes: 3 },
     ]);

@@ -70,9 +70,10 @@ function bytesByPackage(code, map) {
   return totals;
 }
 
-/** The `count` largest packages, largest first. */
+/** The `count` largest packages, largest first; the unmapped bytes are no package. */
 function largestPackages(totals, count = 10) {
   return [...totals.entries()]
+    .filter(([name]) => name !== 'unmapped')
     .map(([name, bytes]) => ({ name, bytes }))
     .sort((a, b) => b.bytes - a.bytes || a.name.localeCompare(b.name))
     .slice(0, count);
