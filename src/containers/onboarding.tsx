@@ -1,6 +1,7 @@
 // What the root navigator mounts of Onboarding. Placeholders show their name
 // until the real containers replace them here.
 import {
+  hasAddedICCID,
   hasDeliveryOption,
   hasFinishedIdentification,
   hasPersonalData,
@@ -13,6 +14,7 @@ import { t } from '../i18n';
 import { createWorkflow } from '../navigation/workflow/createWorkflow';
 import type { WorkflowDefinition } from '../navigation/workflow/types';
 import { SignupAddressFormContainer } from './address';
+import { ForgotPasswordContainer, LoginContainer, ResetPasswordContainerWithFinisher } from './authentication';
 import { DeliveryOptionsContainer } from './delivery';
 import {
   IdentificationContainer,
@@ -21,12 +23,12 @@ import {
 } from './identification';
 import { MNPConfirmContainerWithFinisher, MNPProviderPickerContainer } from './mnp';
 import { NumberPickerContainer } from './numbers';
-import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { createWelcomePlaceholder } from './placeholders/WelcomePlaceholder';
 import { OverviewContainer } from './overview';
 import { nextAfterRegistration } from './signup/signupSteps';
 import { SignupSwitcher } from './signup/SignupSwitcher';
 import { SignupSyncContainer } from './signup/SignupSyncContainer';
+import { SIMVerificationContainer, TariffActivatedSuccessfully } from './simverification';
 import { TariffSelectionContainer } from './tariffs/selection';
 
 export const WelcomeContainer = createWelcomePlaceholder([
@@ -53,13 +55,13 @@ export { OverviewContainer };
 export const LoginWorkflow = createWorkflow({
   initialRoute: 'Login',
   routes: {
-    Login: { screen: createPlaceholderScreen('Login'), title: t(['LoginScreen', 'title']) },
+    Login: { screen: LoginContainer, title: t(['LoginScreen', 'title']) },
     ForgotPassword: {
-      screen: createPlaceholderScreen('ForgotPassword'),
+      screen: ForgotPasswordContainer,
       title: t(['ForgotPassword', 'title']),
       next: 'ResetPassword',
     },
-    ResetPassword: { screen: createPlaceholderScreen('ResetPassword'), title: t(['ResetPassword', 'title']) },
+    ResetPassword: { screen: ResetPasswordContainerWithFinisher, title: t(['ResetPassword', 'title']) },
   },
 });
 
@@ -150,7 +152,12 @@ export const IdentificationWorkflow = createWorkflow({
 export const SIMActivationWorkflow = createWorkflow({
   initialRoute: 'Verify',
   routes: {
-    Verify: { screen: createPlaceholderScreen('Verify'), title: t(['Screens', 'verifySim']), next: 'Tariff' },
+    Verify: {
+      screen: SIMVerificationContainer,
+      title: t(['Screens', 'verifySim']),
+      next: 'Tariff',
+      isCompleted: hasAddedICCID,
+    },
     Tariff: {
       screen: TariffSelectionContainer,
       title: t(['Screens', 'selectTariff']),
@@ -158,7 +165,7 @@ export const SIMActivationWorkflow = createWorkflow({
       isCompleted: (state) => !needsActivation(state),
     },
     SimActivationSuccess: {
-      screen: createPlaceholderScreen('SimActivationSuccess'),
+      screen: TariffActivatedSuccessfully,
       title: t(['Screens', 'simActivated']),
       disableGoToPrevious: true,
     },
