@@ -23,6 +23,7 @@ export function NumberSearchContainer({ onCompletion = emptyHandler }: NumberSea
   const reservedNumber = useStoreState(getPhoneNumber);
   const [searchText, setSearchText] = useState('');
   const [selectedNumber, setSelectedNumber] = useState<string | undefined>(undefined);
+  const searchDigits = digitsOnly(searchText);
 
   const search = useLatestCall((pattern: string) => requireService(service).findAvailableNumbers(pattern));
   const lastPattern = useRef('');
@@ -36,10 +37,10 @@ export function NumberSearchContainer({ onCompletion = emptyHandler }: NumberSea
   );
 
   // Read when the pick fails, so the reload takes the text of that moment.
-  const currentText = useRef(searchText);
+  const currentText = useRef('');
   useEffect(() => {
-    currentText.current = searchText;
-  }, [searchText]);
+    currentText.current = searchDigits;
+  }, [searchDigits]);
   const reloadAfterExpiry = useCallback(() => {
     resetResult(true);
     runSearch(currentText.current);
@@ -53,6 +54,15 @@ export function NumberSearchContainer({ onCompletion = emptyHandler }: NumberSea
     runSearch(lastPattern.current);
   });
 
+  // The field keeps what was typed unless its value changes: a refused
+  // character is handed to it first and the digits in the next turn. Until
+  // then the search and the highlighting read the digits alone.
+  const onUpdateSearchText = useCallback((typed: string) => {
+    const digits = digitsOnly(typed);
+    setSearchText(typed);
+    if (typed !== digits) setTimeout(() => setSearchText(digits), 0);
+  }, []);
+
   const onSelectPhoneNumber = useCallback((number: string) => {
     animateNextLayout();
     setSelectedNumber(number);
@@ -61,7 +71,7 @@ export function NumberSearchContainer({ onCompletion = emptyHandler }: NumberSea
   return (
     <NumberSearch
       searchText={searchText}
-      onUpdateSearchText={(text) => setSearchText(digitsOnly(text))}
+      onUpdateSearchText={onUpdateSearchText}
       loadingError={search.error}
       reservationError={pick.error}
       isLoading={search.isBusy}
@@ -70,7 +80,7 @@ export function NumberSearchContainer({ onCompletion = emptyHandler }: NumberSea
       selectedNumber={selectedNumber}
       reservedNumber={reservedNumber}
       onSelectPhoneNumber={onSelectPhoneNumber}
-      onReload={() => runSearch(searchText)}
+      onReload={() => runSearch(searchDigits)}
       onSubmit={onSubmit}
     />
   );
