@@ -85,8 +85,8 @@ export async function leaveAndComeBack() {
 }
 
 /** Renders a home screen and opens the porting workflow over it. */
-export async function openMNPWorkflow(h: ServiceHarness) {
+export async function openMNPWorkflow(h: ServiceHarness, params: Record<string, unknown> = {}) {
   const view = await renderRoot(h, ['Home', standIn('Home')]);
-  await act(async () => navigationRef.navigate('MNP'));
+  await act(async () => navigationRef.navigate('MNP', params));
   return view;
 }
