@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { useAsyncCall } from '../../components/async';
+import { useAsyncCallWithParam } from '../../components/async';
 import { animateNextLayout } from '../../components/async/layoutAnimation';
 import { Scanner, useScannerAvailability } from '../../components/camera';
 import { emptyHandler } from '../../core/helpers';
@@ -45,29 +45,22 @@ export function SIMVerificationContainer({ onCompletion = emptyHandler }: SIMVer
   const [mode, setMode] = useState<SIMVerificationMode>('Description');
   const [code, setCode] = useState('');
 
-  const verification = useAsyncCall(
-    () => withService(service, (current) => current.verifyAndUpdateSIMICCID(code)),
-    [service, code],
+  const verification = useAsyncCallWithParam(
+    (iccid: string) => withService(service, (current) => current.verifyAndUpdateSIMICCID(iccid)),
+    [service],
   );
   const verify = useSingleFlight(verification.perform);
   const error = useMemo(() => shownError(verification.error), [verification.error]);
   const hasError = error !== undefined;
 
-  // The scanner verifies by itself whenever it reads a code that differs from the last.
-  const latestVerify = useRef(verify);
-  useEffect(() => {
-    latestVerify.current = verify;
-  });
-  useEffect(() => {
-    if (mode === 'Scanner' && code !== '') latestVerify.current.run();
-  }, [mode, code]);
-
+  const lastRead = useRef('');
   const { resetError } = verification;
   const switchTo = useCallback(
     (next: SIMVerificationMode) => {
       animateNextLayout();
       resetError(false);
       setCode('');
+      lastRead.current = '';
       setMode(next);
     },
     [resetError],
@@ -75,17 +68,21 @@ export function SIMVerificationContainer({ onCompletion = emptyHandler }: SIMVer
   const toForm = useCallback(() => switchTo('Form'), [switchTo]);
   const toScanner = useCallback(() => switchTo('Scanner'), [switchTo]);
 
+  // The scanner verifies by itself each code it reads that differs from the
+  // last; reads while a verification runs start nothing, the first one wins.
   const onReadBarcode = useCallback(
     (text: string) => {
-      // Reads that arrive while a verification runs start nothing.
-      if (verify.isRunning()) return;
-      setCode(cleanCode(text));
+      const read = cleanCode(text);
+      if (verify.isRunning() || read === '' || read === lastRead.current) return;
+      lastRead.current = read;
+      setCode(read);
+      verify.run(read);
     },
     [verify],
   );
   const onContinue = useCallback(() => {
     if (code.length < ICCID_LENGTH) return;
-    verify.run();
+    verify.run(code);
   }, [code, verify]);
   const onOpenSettings = useCallback(() => new NativeLinker().openSettingsForApplication(), []);
 
