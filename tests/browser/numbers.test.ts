@@ -1,0 +1,172 @@
+// The number step and the porting workflow in the web build against the local
+// backend: seeded customers, signed in at the identity stand-in, choose a
+// suggested number, or prove a number to port with the SMS TAN and then order
+// its porting. What was saved is read back from the backend.
+import type { Page } from 'playwright-core';
+
+import { readBuildSettings } from '../../config/buildSettings';
+import type { Customer, MobileNumberCPS } from '../../src/core/api/graphql/records';
+import { lastSentCode } from '../../src/core/auth/testing/identityStandIn';
+import { startTestBackend, type LocalBackend } from './support/backend';
+import { screenshot } from './support/browser';
+import { useWebBuildPage } from './support/webBuildPage';
+
+const PASSWORD = 'Secret-123';
+const CLIENT_ID = readBuildSettings({}).userPoolWebClientId;
+
+// The identity stand-in keeps its accounts across resets of the backend.
+const uniqueId = () => `numbers-${Date.now()}-${Math.floor(Math.random() * 1000)}`;
+
+interface Tokens {
+  IdToken: string;
+  AccessToken: string;
+  RefreshToken: string;
+}
+
+describe('number choice and porting in the web build', () => {
+  const app = useWebBuildPage();
+  let backend: LocalBackend;
+  let page: Page;
+
+  beforeAll(async () => {
+    backend = await startTestBackend();
+    page = app.browser.page;
+  });
+  afterAll(() => backend?.stop());
+
+  async function identity<T>(target: string, body: object): Promise<T> {
+    const response = await fetch(`${backend.identityUrl}/`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-amz-json-1.1',
+        'x-amz-target': `AWSCognitoIdentityProviderService.${target}`,
+      },
+      body: JSON.stringify({ ClientId: CLIENT_ID, ...body }),
+    });
+    const answer = (await response.json()) as T;
+    if (!response.ok) throw new Error(`${target}: ${JSON.stringify(answer)}`);
+    return answer;
+  }
+
+  /** A seeded customer with a confirmed account, opened in the app as after a login. */
+  async function openSeededCustomer(stage: string, number?: 'mnp'): Promise<string> {
+    await backend.reset();
+    const { customerId } = (await backend.seed({ stage, number, customerId: uniqueId() })) as { customerId: string };
+    await identity('SignUp', {
+      Username: customerId,
+      Password: PASSWORD,
+      UserAttributes: [{ Name: 'email', Value: `kunde-${customerId}@example.test` }],
+    });
+    const code = await lastSentCode(backend.identityUrl ?? '', customerId);
+    await identity('ConfirmSignUp', { Username: customerId, ConfirmationCode: code });
+    const { AuthenticationResult: tokens } = await identity<{ AuthenticationResult: Tokens }>('InitiateAuth', {
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      AuthParameters: { USERNAME: customerId, PASSWORD },
+    });
+    const prefix = `CognitoIdentityServiceProvider.${CLIENT_ID}`;
+    const entries: Record<string, string> = {
+      [`${prefix}.LastAuthUser`]: customerId,
+      [`${prefix}.${customerId}.accessToken`]: tokens.AccessToken,
+      [`${prefix}.${customerId}.idToken`]: tokens.IdToken,
+      [`${prefix}.${customerId}.refreshToken`]: tokens.RefreshToken,
+      [`${prefix}.${customerId}.clockDrift`]: '0',
+    };
+    await page.goto(app.url);
+    // A script text, so that the test's own compilation leaves it alone.
+    await page.evaluate(
+      `localStorage.clear(); Object.entries(${JSON.stringify(entries)}).forEach((e) => localStorage.setItem(e[0], e[1]));`,
+    );
+    await page.reload();
+    await page.getByText('Status: SignedIn').waitFor({ state: 'visible', timeout: 15000 });
+    return customerId;
+  }
+
+  const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+  const field = (label: string) => page.getByLabel(label, { exact: true });
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  const numbersAtBackend = async (customerId: string): Promise<MobileNumberCPS[]> => {
+    const customer = await backend.control<Customer>('GET', `/customers/${customerId}`);
+    return customer.customerProducts?.[0]?.mobileNumbers ?? [];
+  };
+
+  test('the suggestions: a number chosen is reserved on the product and the signup goes on', async () => {
+    const customerId = await openSeededCustomer('created');
+    await button('Registration').click();
+    await heading('Deine Nummer').waitFor({ state: 'visible' });
+    await page.getByText('Wie soll Deine Nummer sein?').waitFor({ state: 'visible' });
+
+    await page.getByLabel('Bereich aufklappen: Unsere Vorschläge:').click();
+    const second = page.getByText('+49 157 30100137', { exact: true });
+    await second.waitFor({ state: 'visible', timeout: 10000 });
+    expect(await page.getByText(/^\+49 157 \d+$/).count()).toBe(5);
+    await second.click();
+    await screenshot(page, 'numbers-suggestion-selected');
+    await button('Das ist meine, her damit!').click();
+
+    await heading('Deine Daten').waitFor({ state: 'visible', timeout: 15000 });
+    expect((await numbersAtBackend(customerId)).map((number) => number.number)).toEqual(['4915730100137']);
+    expect(await backend.requests('ReservePhoneNumberMutation')).toHaveLength(1);
+    expect(app.errors).toEqual([]);
+    expect(app.browser.outsideRequests).toEqual([]);
+  });
+
+  test('the porting road: a number proven by the SMS TAN, then provider, contract type and the order', async () => {
+    const customerId = await openSeededCustomer('personalData', 'mnp');
+    await button('Registration').click();
+    await heading('Deine Nummer').waitFor({ state: 'visible' });
+
+    await page.getByLabel('Bereich aufklappen: Rufnummernmitnahme:').click();
+    const request = button('Diese Rufnummer mitnehmen');
+    expect(await request.getAttribute('aria-disabled')).toBe('true');
+    await field('Deine Rufnummer').fill('0176 987 65432');
+    await request.click();
+    await field('Verifizierungscode').fill('123456');
+    await page.waitForTimeout(300); // the field label floats up
+    await screenshot(page, 'numbers-tan-entry');
+    await button('TAN checken!').click();
+
+    // The number step is done: the workflow moves on past the account.
+    await heading('Deine Nummer').waitFor({ state: 'detached', timeout: 15000 });
+    const [tanRequest] = await backend.requests('CreateTANMutation');
+    expect(tanRequest?.variables).toEqual({ mobileNumber: '+4917698765432' });
+    const imported = await numbersAtBackend(customerId);
+    expect(imported[0]?.otherContract).toMatchObject({ mobileNumber: '4917698765432', mobileNumberIsVerified: true });
+
+    await button('Übersicht').click();
+    await button('MNP').click();
+    await heading('Rufnummer behalten').waitFor({ state: 'visible' });
+    await page
+      .getByText(
+        'Damit Du Deine Rufnummer +49 176 98765432 bei uns nutzen kannst, nenne bitte Deinen bisherigen Anbieter.',
+      )
+      .waitFor({ state: 'visible', timeout: 10000 });
+    await field('Suche').fill('TEL');
+    await page.getByText('Telekom', { exact: true }).click();
+    await button('Auswahl übernehmen').click();
+
+    await page.getByText('Welche ist Deine bisherige Vertragsart?').waitFor({ state: 'visible' });
+    await page.getByText('Laufzeitvertrag', { exact: true }).click();
+    const order = button('Rufnummernmitnahme beantragen');
+    expect(await order.getAttribute('aria-disabled')).toBe('true');
+    await page.getByText('Meine Rufnummer soll so schnell wie möglich an quorvel ZUVO übertragen werden.').click();
+    await page.getByText(/^Bitte informiert in meinem Namen/).click();
+    await button('Muster ansehen').waitFor({ state: 'visible' });
+    await screenshot(page, 'numbers-porting-contract');
+    await order.click();
+
+    await page.getByText('Erledigt! Super!').waitFor({ state: 'visible', timeout: 15000 });
+    await screenshot(page, 'numbers-porting-ordered');
+    const ported = (await numbersAtBackend(customerId))[0];
+    expect(ported).toMatchObject({
+      state: 'MNP_PORTING_IN_PROGRESS',
+      otherProviderShortcut: 'TDG',
+      otherContract: { contractType: 'Postpaid', mobileNumber: '4917698765432' },
+    });
+    await button('Weiter zum Dashboard').click();
+    await heading('Rufnummer behalten').waitFor({ state: 'detached' });
+    await page.getByText('Status: SignedIn').waitFor({ state: 'visible' });
+    expect(await backend.requests('OrderMNPImportMutation')).toHaveLength(1);
+    expect(app.errors).toEqual([]);
+    expect(app.browser.outsideRequests).toEqual([]);
+  });
+});
