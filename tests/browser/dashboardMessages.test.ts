@@ -1,0 +1,185 @@
+// The dashboard's message column in the web build against the local backend:
+// seeded customers, signed in at the identity stand-in, see the messages of
+// their stage, and a tap opens the screen the message leads to.
+import type { Page } from 'playwright-core';
+
+import { readBuildSettings } from '../../config/buildSettings';
+import { lastSentCode } from '../../src/core/auth/testing/identityStandIn';
+import { startTestBackend, type LocalBackend } from './support/backend';
+import { screenshot } from './support/browser';
+import { useWebBuildPage } from './support/webBuildPage';
+
+const PASSWORD = 'Secret-123';
+const CLIENT_ID = readBuildSettings({}).userPoolWebClientId;
+
+// The identity stand-in keeps its accounts across resets of the backend.
+const uniqueId = () => `messages-${Date.now()}-${Math.floor(Math.random() * 1000)}`;
+
+interface Tokens {
+  IdToken: string;
+  AccessToken: string;
+  RefreshToken: string;
+}
+
+describe('the dashboard messages in the web build', () => {
+  const app = useWebBuildPage();
+  let backend: LocalBackend;
+  let page: Page;
+
+  beforeAll(async () => {
+    backend = await startTestBackend();
+    page = app.browser.page;
+  });
+  afterAll(() => backend?.stop());
+  beforeEach(async () => {
+    await backend.reset();
+    app.errors.length = 0;
+  });
+
+  async function identity<T>(target: string, body: object): Promise<T> {
+    const response = await fetch(`${backend.identityUrl}/`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-amz-json-1.1',
+        'x-amz-target': `AWSCognitoIdentityProviderService.${target}`,
+      },
+      body: JSON.stringify({ ClientId: CLIENT_ID, ...body }),
+    });
+    const answer = (await response.json()) as T;
+    if (!response.ok) throw new Error(`${target}: ${JSON.stringify(answer)}`);
+    return answer;
+  }
+
+  /** A customer of the stage with a confirmed account, signed in as after a login. */
+  async function signedInCustomer(stage: string): Promise<string> {
+    const { customerId } = (await backend.seed({ stage, customerId: uniqueId() })) as { customerId: string };
+    await identity('SignUp', {
+      Username: customerId,
+      Password: PASSWORD,
+      UserAttributes: [{ Name: 'email', Value: `kunde-${customerId}@example.test` }],
+    });
+    const code = await lastSentCode(backend.identityUrl ?? '', customerId);
+    await identity('ConfirmSignUp', { Username: customerId, ConfirmationCode: code });
+    const { AuthenticationResult: tokens } = await identity<{ AuthenticationResult: Tokens }>('InitiateAuth', {
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      AuthParameters: { USERNAME: customerId, PASSWORD },
+    });
+    const prefix = `CognitoIdentityServiceProvider.${CLIENT_ID}`;
+    const entries: Record<string, string> = {
+      [`${prefix}.LastAuthUser`]: customerId,
+      [`${prefix}.${customerId}.accessToken`]: tokens.AccessToken,
+      [`${prefix}.${customerId}.idToken`]: tokens.IdToken,
+      [`${prefix}.${customerId}.refreshToken`]: tokens.RefreshToken,
+      [`${prefix}.${customerId}.clockDrift`]: '0',
+    };
+    await page.goto(app.url);
+    // A script text, so that the test's own compilation leaves it alone.
+    await page.evaluate(
+      `localStorage.clear(); Object.entries(${JSON.stringify(entries)}).forEach((e) => localStorage.setItem(e[0], e[1]));`,
+    );
+    return customerId;
+  }
+
+  /** The app opened on the dashboard of the signed-in customer. */
+  async function openDashboard() {
+    await page.reload();
+    // While the welcome route still offers the dashboard behind a button, the button leads there.
+    const placeholder = page.getByRole('button', { name: 'Dashboard', exact: true });
+    const greeting = page.getByText(/^Hallo/);
+    await placeholder.or(greeting).first().waitFor({ state: 'visible', timeout: 15000 });
+    if (await placeholder.isVisible()) await placeholder.click();
+    await greeting.first().waitFor({ state: 'visible', timeout: 10000 });
+  }
+
+  const message = (headline: string) => page.getByRole('button', { name: headline, exact: true });
+  const notice = (text: string) => page.getByText(text, { exact: true });
+  const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+
+  test('an ordered SIM: the request to activate it leads to the SIM verification', async () => {
+    await signedInCustomer('ordered');
+    await openDashboard();
+    await notice('Hast Du Deine SIM-Karte bekommen? Ab zur Aktivierung').waitFor({ state: 'visible' });
+    expect(await notice('Deine Registrierung ist noch nicht abgeschlossen.').count()).toBe(0);
+    await screenshot(page, 'dashboard-messages-ordered');
+
+    await message('Aktivierung').click();
+    await heading('SIM verifizieren').waitFor({ state: 'visible', timeout: 10000 });
+    expect(app.errors).toEqual([]);
+  });
+
+  test('a delivered SIM: the delivery state beside the activation; the tracking page opens in the browser tab', async () => {
+    await signedInCustomer('delivered');
+    await openDashboard();
+    await message('Aktivierung').waitFor({ state: 'visible' });
+    const delivery = message('Lieferstatus');
+    await delivery.waitFor({ state: 'visible' });
+    await screenshot(page, 'dashboard-messages-delivered');
+
+    const [tab] = await Promise.all([page.waitForEvent('popup'), delivery.click()]);
+    expect(tab.url()).toMatch(new RegExp(`^${backend.url}/tracking/`));
+    await tab.close();
+    expect(app.errors).toEqual([]);
+  });
+
+  test('an active pause: the pause notice leads to the tariff switch', async () => {
+    await signedInCustomer('paused');
+    await openDashboard();
+    await notice('Dein Tarif ist pausiert. Genug ausgeruht? Dann leg wieder los.').waitFor({ state: 'visible' });
+    await screenshot(page, 'dashboard-messages-paused');
+
+    await message('Pause').click();
+    await heading('Tarifdetails').waitFor({ state: 'visible', timeout: 10000 });
+    expect(app.errors).toEqual([]);
+  });
+
+  test('a locked SIM: the lock message leads to the SIM lock; in maintenance it is gone', async () => {
+    await signedInCustomer('locked');
+    await openDashboard();
+    await notice('Deine SIM ist gesperrt! Möchtest Du die Sperre jetzt aufheben?').waitFor({ state: 'visible' });
+    await screenshot(page, 'dashboard-messages-locked');
+
+    await message('SIM gesperrt').click();
+    await heading('SIM ent-/sperren').waitFor({ state: 'visible', timeout: 10000 });
+
+    await backend.control('POST', '/features', { fixture: 'maintenance' });
+    await openDashboard();
+    await page.waitForTimeout(1000);
+    expect(await message('SIM gesperrt').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('an activated customer: an info message, and the rating request that opens the store page', async () => {
+    await backend.control('POST', '/features', { fixture: 'rating' });
+    const now = Date.now();
+    await backend.control('POST', '/content', {
+      infoMessages: [
+        {
+          title: 'Wartungsarbeiten',
+          content: 'Heute Nacht kann es kurz ruckeln.',
+          validFrom: new Date(now - 3600_000).toISOString(),
+          validUntil: new Date(now + 3600_000).toISOString(),
+          severity: 'INFO',
+          tags: 'web',
+        },
+      ],
+    });
+    await signedInCustomer('activated');
+    await openDashboard();
+    await notice('Heute Nacht kann es kurz ruckeln.').waitFor({ state: 'visible', timeout: 10000 });
+    await notice('Zufrieden mit der App?').waitFor({ state: 'visible' });
+    await screenshot(page, 'dashboard-messages-activated');
+
+    const [store] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByText('Bewerten', { exact: true }).click(),
+    ]);
+    expect(store.url()).toBe(`${backend.url}/store/details?id=de.quorvel.zuvo`);
+    await store.close();
+    await notice('Zufrieden mit der App?').waitFor({ state: 'detached' });
+
+    await openDashboard();
+    await notice('Heute Nacht kann es kurz ruckeln.').waitFor({ state: 'visible', timeout: 10000 });
+    expect(await notice('Zufrieden mit der App?').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+});
