@@ -257,6 +257,6 @@ describe('the forced reset', () => {
 
 /** The route names of the login workflow's own stack. */
 function navigationStack(): string[] {
-  const workflow = navigationRef.getRootState().routes.at(-1);
+  const workflow = navigationRef.getRootState()?.routes.at(-1);
   return (workflow?.state?.routes ?? []).map((route) => route.name);
 }

@@ -9,7 +9,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -75,7 +75,7 @@ function pointAtHarnessBackend(h: ServiceHarness) {
 /** Renders the frame with `workflow` opened as the root route "Workflow". */
 export async function openWorkflow(
   h: ServiceHarness,
-  workflow: ComponentType,
+  workflow: ComponentType<StackScreenProps<ParamListBase>>,
   rootStandIns: string[] = [],
   params: WorkflowParams = {},
 ) {
