@@ -7,6 +7,7 @@ import { getPhoneNumber, useStoreState } from '../../core/store';
 import { useScreenTracking } from '../../navigation';
 import { NumberSearch } from '../../screens/numbers/NumberSearch';
 import { requireService } from '../signup/requireService';
+import { shownError } from '../signup/shownError';
 import { digitsOnly } from './digitsOnly';
 import { useLatestCall } from './useLatestCall';
 import { usePhoneNumberPick } from './usePhoneNumberPick';
@@ -72,8 +73,8 @@ export function NumberSearchContainer({ onCompletion = emptyHandler }: NumberSea
     <NumberSearch
       searchText={searchText}
       onUpdateSearchText={onUpdateSearchText}
-      loadingError={search.error}
-      reservationError={pick.error}
+      loadingError={shownError(search.error)}
+      reservationError={shownError(pick.error)}
       isLoading={search.isBusy}
       isSubmitting={pick.isBusy}
       phoneNumbers={search.result}

@@ -7,6 +7,7 @@ import { getPhoneNumber, useStoreState } from '../../core/store';
 import { useScreenTracking } from '../../navigation';
 import { RandomNumberPicker } from '../../screens/numbers/RandomNumberPicker';
 import { requireService } from '../signup/requireService';
+import { shownError } from '../signup/shownError';
 import { useLatestCall } from './useLatestCall';
 import { usePhoneNumberPick } from './usePhoneNumberPick';
 import { useWillFocus } from './useWillFocus';
@@ -44,8 +45,8 @@ export function RandomNumberPickerContainer({ onCompletion = emptyHandler }: Ran
 
   return (
     <RandomNumberPicker
-      loadingError={suggestions.error}
-      reservationError={pick.error}
+      loadingError={shownError(suggestions.error)}
+      reservationError={shownError(pick.error)}
       isLoading={suggestions.isBusy}
       isSubmitting={pick.isBusy}
       phoneNumbers={suggestions.result}
