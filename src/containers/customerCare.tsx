@@ -4,6 +4,19 @@ import { t } from '../i18n';
 import type { WorkflowRoute } from '../navigation/workflow/types';
 import { createWorkflow } from '../navigation/workflow/createWorkflow';
 import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
+import { SelfCareAddressFormContainer } from './address';
+import {
+  SelfCareChangePasswordContainerWithFinisher,
+  SelfCareDeleteAccountContainer,
+  SelfCareDeleteAccountFinishContainer,
+  SelfCareEmailContainer,
+  SelfCareOverviewContainer,
+  SelfCareProductContainer,
+  SelfCareSIMContainer,
+  SelfCareSIMLockContainer,
+  SelfCareTerminateProductContainer,
+  SelfCareUserAccountContainer,
+} from './selfcare';
 import { TariffSwitchContainerWithFinisher } from './tariffs/switch';
 
 export { AllFAQListContainer, MNPFAQListContainer } from './faq';
@@ -18,8 +31,7 @@ export {
   MNPPreviewPostpaid,
 } from './content';
 
-export const SelfCareTerminateProductContainer = createPlaceholderScreen('SelfCareTerminateProductContainer');
-export const SelfCareSIMLockContainer = createPlaceholderScreen('SelfCareSIMLockContainer');
+export { SelfCareTerminateProductContainer, SelfCareSIMLockContainer };
 
 function step(name: string, title: string, more: Partial<WorkflowRoute> = {}, opens: string[] = []): WorkflowRoute {
   return { screen: createPlaceholderScreen(name, opens), title, ...more };
@@ -28,26 +40,32 @@ function step(name: string, title: string, more: Partial<WorkflowRoute> = {}, op
 export const SelfCareWorkflow = createWorkflow({
   initialRoute: 'Overview',
   routes: {
-    Overview: step('Overview', t(['SelfCareOverview', 'title']), {}, ['Account', 'TerminateProduct', 'DeleteAccount']),
-    Account: step('Account', t(['SelfCareUserAccount', 'title'])),
-    Product: step('Product', t(['SelfCareProduct', 'title'])),
-    Address: step('Address', t(['AddressForm', 'title'])),
-    SIM: step('SIM', t(['SelfCareSIM', 'title'])),
-    Password: step('Password', t(['SelfCareChangePassword', 'title'])),
+    Overview: { screen: SelfCareOverviewContainer, title: t(['SelfCareOverview', 'title']) },
+    Account: { screen: SelfCareUserAccountContainer, title: t(['SelfCareUserAccount', 'title']) },
+    Product: { screen: SelfCareProductContainer, title: t(['SelfCareProduct', 'title']) },
+    Address: { screen: SelfCareAddressFormContainer, title: t(['AddressForm', 'title']) },
+    SIM: { screen: SelfCareSIMContainer, title: t(['SelfCareSIM', 'title']) },
+    Password: { screen: SelfCareChangePasswordContainerWithFinisher, title: t(['SelfCareChangePassword', 'title']) },
     SwitchTariff: { screen: TariffSwitchContainerWithFinisher, title: t(['TariffScreen', 'title']) },
-    Email: step('Email', t(['SelfCareEmail', 'title'])),
+    Email: { screen: SelfCareEmailContainer, title: t(['SelfCareEmail', 'title']) },
     Finances: step('Finances', t(['SelfCareFinances', 'title'])),
     Pause: step('Pause', t(['SelfCarePause', 'title'])),
     PauseInfo: step('PauseInfo', t(['SelfCarePauseInfo', 'title'])),
-    TerminateProduct: step('TerminateProduct', t(['SelfCareTerminateProduct', 'title'])),
+    TerminateProduct: { screen: SelfCareTerminateProductContainer, title: t(['SelfCareTerminateProduct', 'title']) },
     DailyBillHistory: step('DailyBillHistory', t(['SelfCareDailyBillsHistory', 'title'])),
     MonthlyBillHistory: step('MonthlyBillHistory', t(['SelfCareInvoicesHistory', 'title'])),
     Invoice: step('Invoice', t(['SelfCareInvoicesHistory', 'title'])),
-    DeleteAccount: step('DeleteAccount', t(['SelfCareDeleteAccount', 'title']), { next: 'DeleteAccountFinish' }),
-    DeleteAccountFinish: step('DeleteAccountFinish', t(['SelfCareDeleteAccountFinish', 'title']), {
+    DeleteAccount: {
+      screen: SelfCareDeleteAccountContainer,
+      title: t(['SelfCareDeleteAccount', 'title']),
+      next: 'DeleteAccountFinish',
+    },
+    DeleteAccountFinish: {
+      screen: SelfCareDeleteAccountFinishContainer,
+      title: t(['SelfCareDeleteAccountFinish', 'title']),
       disableGoToPrevious: true,
-    }),
-    SIMLock: step('SIMLock', t(['SelfCareSIMLock', 'title'])),
+    },
+    SIMLock: { screen: SelfCareSIMLockContainer, title: t(['SelfCareSIMLock', 'title']) },
   },
 });
 

@@ -124,8 +124,9 @@ test('FAQ from the welcome screen: a modal with the close button, which returns 
 });
 
 test('TerminateProduct from inside the self-care workflow is its own step, not a second modal', async () => {
-  await press('Settings');
-  await press('TerminateProduct');
+  await run(() => rootNavigationRef.navigate('Settings'));
+  // As a menu of the workflow opens it: the focused stack takes the route.
+  await run(() => rootNavigationRef.navigate('TerminateProduct'));
   expect(rootRoutes()).toEqual(['Root', 'Settings']);
   const settings = rootNavigationRef.getRootState()?.routes[1]?.state;
   expect(names(settings)).toEqual(['DynamicInitialRoute', 'TerminateProduct']);

@@ -1,0 +1,1 @@
+export { SelfCareChangePassword, type SelfCareChangePasswordProps } from './SelfCareChangePassword';

@@ -1,0 +1,2 @@
+export { SelfCareDeleteAccount, type SelfCareDeleteAccountProps } from './SelfCareDeleteAccount';
+export { SelfCareDeleteAccountFinish, type SelfCareDeleteAccountFinishProps } from './SelfCareDeleteAccountFinish';

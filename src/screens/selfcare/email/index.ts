@@ -1,0 +1,1 @@
+export { SelfCareEmail, type SelfCareEmailProps } from './SelfCareEmail';

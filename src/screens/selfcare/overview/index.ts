@@ -1,0 +1,1 @@
+export { SelfCareOverview, type SelfCareOverviewProps } from './SelfCareOverview';

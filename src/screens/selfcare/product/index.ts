@@ -1,0 +1,1 @@
+export { SelfCareProduct, type SelfCareProductProps } from './SelfCareProduct';

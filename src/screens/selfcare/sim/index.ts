@@ -1,0 +1,2 @@
+export { SelfCareSIM, type SelfCareSIMProps } from './SelfCareSIM';
+export { SelfCareSIMLock, type SelfCareSIMLockProps } from './SelfCareSIMLock';

@@ -1,0 +1,1 @@
+export { SelfCareTerminateProduct, type SelfCareTerminateProductProps } from './SelfCareTerminateProduct';

@@ -1,0 +1,1 @@
+export { SelfCareUserAccount, type SelfCareUserAccountProps } from './SelfCareUserAccount';
