@@ -102,12 +102,14 @@ export const tariffOperations = {
     await this.apiClient.removeSIMLock(barring.id);
   },
 
+  /** A termination already done on the backend (an earlier call may have timed out on the device) is not sent again. */
   async terminateProduct(this: Service): Promise<void> {
     const { customer } = this.store.state;
     if (customer === undefined) throw new InternalError('No customer');
     const product = customer.customerProducts?.[0];
     if (product === undefined) throw new InternalError('No product to terminate');
-    await this.apiClient.terminateProduct(product);
+    const onBackend = (await this.apiClient.loadCustomerProducts('network-only'))?.find(({ id }) => id === product.id);
+    if (onBackend?.state !== 'TERMINATED') await this.apiClient.terminateProduct(product);
     reportProductTermination(product.id);
   },
 };

@@ -125,6 +125,21 @@ describe('a retry after a late success', () => {
     expect(await received('LockSIM')).toBe(1);
   });
 
+  test('counts a termination that went through as done and reports it once', async () => {
+    const customerId = await h.signInCustomer('activated');
+    await h.syncCustomer();
+    await answerLate('ZuvoCustomerProductTerminate');
+
+    await expect(h.service.terminateProduct()).rejects.toMatchObject(timedOut);
+    await untilOnBackend(customerId, ([product]) => product?.state === 'TERMINATED');
+    await h.service.terminateProduct();
+
+    expect(await received('ZuvoCustomerProductTerminate')).toBe(1);
+    expect(h.attribution()).toEqual([
+      expect.objectContaining({ eventToken: buildSettings.adjustEventTokens.productTermination }),
+    ]);
+  });
+
   test('finds the product whose creation went through instead of adding a second', async () => {
     const { customerId } = await seededCustomer('created');
     await answerLate('AddCustomerProduct');
