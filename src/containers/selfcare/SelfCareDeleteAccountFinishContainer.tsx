@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 
 import { useAsyncCall } from '../../components/async';
 import { appRestart } from '../../core/service/restartApp';
@@ -7,11 +7,17 @@ import { SelfCareDeleteAccountFinish } from '../../screens/selfcare/delete-accou
 import { useSingleFlight } from '../authentication/useSingleFlight';
 import { shownError } from '../signup/shownError';
 
-/** The deleted account's confirmation; "Ok" restarts the app, which then starts signed out. */
+/** The deleted account's confirmation; "Ok" restarts the app once, which then starts signed out. */
 export function SelfCareDeleteAccountFinishContainer() {
   useScreenTracking('SelfCareDeleteAccountSuccess');
   const restart = useAsyncCall(() => appRestart.restart(), []);
-  const submit = useSingleFlight(restart.perform);
+  // A restart under way or done is not asked for again; after a failed one the button tries again.
+  const restarted = useRef(false);
+  const submit = useSingleFlight(async () => {
+    if (restarted.current) return;
+    const outcome = await restart.perform();
+    restarted.current = outcome.ok;
+  });
   const error = useMemo(() => shownError(restart.error), [restart.error]);
   return <SelfCareDeleteAccountFinish isBusy={restart.isBusy} error={error} onSubmit={() => submit.run()} />;
 }
