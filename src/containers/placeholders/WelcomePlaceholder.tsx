@@ -5,6 +5,7 @@ import { TextButton } from '../../components';
 import { useAuthenticationState } from '../../core/store';
 import { t } from '../../i18n';
 import { useNavigator } from '../../navigation/navigatorHooks';
+import { DashboardContainer } from '../dashboard';
 import { TariffOverviewContainer } from '../tariffs';
 import { createPlaceholderScreen, PlaceholderButton } from './PlaceholderScreen';
 
@@ -16,7 +17,10 @@ export function createWelcomePlaceholder(opens: readonly string[]): FunctionComp
   function WelcomePlaceholder() {
     const status = useAuthenticationState()?.status;
     const [showsTariffs, setShowsTariffs] = useState(false);
+    const [showsDashboard, setShowsDashboard] = useState(false);
+    const hasDashboard = status !== undefined && status !== 'SignedOut' && status !== 'Loading';
     if (status === 'SignedOut' && showsTariffs) return <WelcomeTariffOverview />;
+    if (hasDashboard && showsDashboard) return <DashboardContainer />;
     if (status === 'Loading') {
       return (
         <View style={styles.centred}>
@@ -30,6 +34,7 @@ export function createWelcomePlaceholder(opens: readonly string[]): FunctionComp
         {status === 'SignedOut' ? (
           <PlaceholderButton title="TariffOverview" onPress={() => setShowsTariffs(true)} />
         ) : null}
+        {hasDashboard ? <PlaceholderButton title="Dashboard" onPress={() => setShowsDashboard(true)} /> : null}
         <Placeholder />
       </View>
     );

@@ -7,13 +7,14 @@ export type { DashboardProps } from './dashboardTypes';
 
 /**
  * The scrolling page of the dashboard's sections. A browser has no pull
- * gesture, so a button at the top of the page reloads; it shows the spinner
+ * gesture, so a button at the foot of the page reloads; it shows the spinner
  * while the reload runs.
  */
 export function Dashboard({ onRefresh, isBusy, children }: DashboardProps) {
   return (
     <ScreenBackground>
       <ScrollView>
+        {children}
         <View style={styles.refresh}>
           <TextButton
             title="Aktualisieren"
@@ -22,12 +23,11 @@ export function Dashboard({ onRefresh, isBusy, children }: DashboardProps) {
             onPress={() => onRefresh?.()}
           />
         </View>
-        {children}
       </ScrollView>
     </ScreenBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  refresh: { alignItems: 'center', paddingTop: 5 },
+  refresh: { alignItems: 'center', paddingVertical: 15 },
 });
