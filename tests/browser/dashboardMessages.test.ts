@@ -95,6 +95,28 @@ describe('the dashboard messages in the web build', () => {
   const notice = (text: string) => page.getByText(text, { exact: true });
   const heading = (name: string) => page.getByRole('heading', { name, exact: true });
 
+  test('an unfinished signup: the request to finish it leads to the signup overview', async () => {
+    await signedInCustomer('product');
+    await openDashboard();
+    await notice('Deine Registrierung ist noch nicht abgeschlossen.').waitFor({ state: 'visible' });
+    expect(await message('Aktivierung').count()).toBe(0);
+
+    await message('Registrierung').click();
+    await heading('So easy geht’s').or(heading('Alles auf einen Blick')).waitFor({ state: 'visible', timeout: 10000 });
+    expect(app.errors).toEqual([]);
+  });
+
+  test('a terminated product: the inert notice, in maintenance too', async () => {
+    await backend.control('POST', '/features', { fixture: 'maintenance' });
+    await signedInCustomer('terminated');
+    await openDashboard();
+    await notice('Der Vertrag wurde gekündigt!').waitFor({ state: 'visible' });
+    expect(await page.getByRole('button', { name: 'Gekündigt', exact: true }).count()).toBe(0);
+    expect(await message('Tarif gewechselt').count()).toBe(0);
+    await screenshot(page, 'dashboard-messages-terminated');
+    expect(app.errors).toEqual([]);
+  });
+
   test('an ordered SIM: the request to activate it leads to the SIM verification', async () => {
     await signedInCustomer('ordered');
     await openDashboard();
