@@ -9,6 +9,7 @@ import type { Customer } from '../../src/core/api/graphql/records';
 import { lastSentCode } from '../../src/core/auth/testing/identityStandIn';
 import { startTestBackend, type LocalBackend } from './support/backend';
 import { screenshot } from './support/browser';
+import { pickSuggestedNumber } from './support/numberStep';
 import { useWebBuildPage } from './support/webBuildPage';
 
 const PASSWORD = 'Secret-123';
@@ -93,6 +94,7 @@ describe('personal data, identification and delivery in the web build', () => {
   /** Passes the steps before the personal data, as a user presses on. */
   async function reachPersonalData() {
     await button('Registration').click();
+    await pickSuggestedNumber(page);
     for (let step = 0; step < 6; step += 1) {
       if (await heading('Deine Daten').isVisible()) return;
       const next = button('Weiter').last();
