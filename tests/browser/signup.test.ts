@@ -48,18 +48,38 @@ describe('signup in the web build against the local backend', () => {
 
   const codeScreenFor = (email: string) => page.getByText(`Wir haben einen Bestätigungscode an ${email} gesendet.`);
 
-  /** From the welcome route through the number step to the account step. */
-  async function openAccountStep(status: string) {
-    await page.getByText(`Status: ${status}`).waitFor({ state: 'visible' });
-    await page.getByRole('button', { name: 'Registration', exact: true }).click();
-    await page.getByRole('heading', { name: 'Deine Nummer' }).waitFor({ state: 'visible' });
-    await page.getByRole('button', { name: 'Weiter' }).click();
-    await page.getByRole('heading', { name: 'Registrierung' }).waitFor({ state: 'visible' });
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+
+  /** A new user: intro video, tariff overview, signup overview, a suggested number, then the account step. */
+  async function openAccountStepAsNewUser(): Promise<string> {
+    await button('Will ich haben!').click();
+    await button('Weiter geht’s!').click();
+    await button('Ich bin ready!').click();
+
+    await heading('Deine Nummer').waitFor({ state: 'visible' });
+    await button('Bereich aufklappen: Unsere Vorschläge:').click();
+    const suggestion = page.getByRole('button', { name: /^\+49 / }).first();
+    await suggestion.waitFor({ state: 'visible', timeout: 15000 });
+    const number = (await suggestion.innerText()).trim();
+    await suggestion.click();
+    await button('Das ist meine, her damit!').click();
+
+    await heading('Registrierung').waitFor({ state: 'visible', timeout: 15000 });
+    return number;
   }
 
-  /** An account that waits for its code. */
-  async function createAccount(typedEmail: string, email: string) {
-    await openAccountStep('SignedOut');
+  /** Back in the app with a signup under way: the signup overview continues at the account step. */
+  async function continueSignup(status: string) {
+    await page.getByText(`Status: ${status}`).waitFor({ state: 'visible', timeout: 15000 });
+    await button('SignupOverview').click();
+    await button('Registrierung fortsetzen').click();
+    await heading('Registrierung').waitFor({ state: 'visible' });
+  }
+
+  /** A new user's account that waits for its code; gives the number picked on the way. */
+  async function createAccount(typedEmail: string, email: string): Promise<string> {
+    const number = await openAccountStepAsNewUser();
     await page.getByText('Fast fertig! Gib hier noch Deine Infos ein und dann kann’s losgehen.').waitFor();
     const submit = page.getByRole('button', { name: 'Jetzt Account erstellen' });
     expect(await submit.getAttribute('aria-disabled')).toBe('true');
@@ -75,43 +95,60 @@ describe('signup in the web build against the local backend', () => {
     await submit.click();
 
     await codeScreenFor(email).waitFor({ state: 'visible', timeout: 15000 });
+    return number;
   }
 
   async function confirmWithCodeFrom(email: string) {
     await page.getByLabel('Bestätigungscode:', { exact: true }).fill(await codeSentTo(email));
-    await page.getByRole('button', { name: 'Code überprüfen' }).click();
+    await button('Code überprüfen').click();
   }
 
-  test('a number step, the account, the code from the e-mail: the personal-data step opens', async () => {
+  /** The digits of the number written onto the customer's product, if any. */
+  async function numberOnProduct(): Promise<string | undefined> {
+    const [request] = await backend.requests('UpdatePhoneNumberMutation');
+    const written = request?.variables?.phoneNumber;
+    return typeof written === 'string' ? written.replace(/\D/g, '') : undefined;
+  }
+
+  test('a number picked, the account, the code from the e-mail: the personal-data step opens', async () => {
     const email = 'erika.web@example.de';
-    await createAccount(' Erika.Web@Example.DE ', email);
+    const number = await createAccount(' Erika.Web@Example.DE ', email);
     await screenshot(page, 'signup-code-screen');
 
     await confirmWithCodeFrom(email);
-    await page.getByRole('heading', { name: 'Deine Daten' }).waitFor({ state: 'visible', timeout: 15000 });
+    await heading('Deine Daten').waitFor({ state: 'visible', timeout: 15000 });
     await screenshot(page, 'signup-personal-data');
 
     expect(await backend.requests('AddCustomerProduct')).toHaveLength(1);
+    expect(await numberOnProduct()).toBe(number.replace(/\D/g, ''));
     expect(app.errors).toEqual([]);
     expect(app.browser.outsideRequests).toEqual([]);
   });
 
-  test('a reload while the code screen shows: the code screen again, the code confirms, and the user signs in', async () => {
+  test('a reload while the code screen shows: the code screen again, the code confirms, the user signs in and goes on to the personal data', async () => {
     const email = 'max.reload@example.de';
     await createAccount(email, email);
 
     await page.reload();
-    // The app starts on the welcome route again; the account step shows the code screen.
-    await openAccountStep('PendingActivation');
+    await continueSignup('PendingActivation');
     await codeScreenFor(email).waitFor({ state: 'visible' });
     await screenshot(page, 'signup-code-screen-after-reload');
 
     await confirmWithCodeFrom(email);
-    // No password is held after the reload: the login opens, nothing signs in for the user.
-    await page.getByRole('heading', { name: 'Login' }).waitFor({ state: 'visible', timeout: 15000 });
-    await screenshot(page, 'signup-login-after-reload');
-
+    // No password is held after the reload: the user signs in on the login screen.
+    await heading('Login').waitFor({ state: 'visible', timeout: 15000 });
     expect(await backend.requests('AddCustomerProduct')).toEqual([]);
+    await page.getByLabel('E-Mail', { exact: true }).fill(email);
+    await page.getByLabel('Passwort', { exact: true }).fill(PASSWORD);
+    await button('Login').click();
+
+    await page.getByText('Dein Account wurde angelegt.').waitFor({ state: 'visible', timeout: 15000 });
+    await button('Weiter').click();
+    await heading('Deine Daten').waitFor({ state: 'visible', timeout: 15000 });
+    await screenshot(page, 'signup-personal-data-after-reload');
+
+    expect(await backend.requests('AddCustomerProduct')).toHaveLength(1);
+    expect(await numberOnProduct()).toBeDefined();
     expect(app.errors).toEqual([]);
     expect(app.browser.outsideRequests).toEqual([]);
   });
