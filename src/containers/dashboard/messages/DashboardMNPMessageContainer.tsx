@@ -1,9 +1,9 @@
-import { openOutside } from '../../../components/webview/openOutside';
 import type { DashboardNotificationProps } from '../../../components/messages';
 import { useFeature } from '../../../core/features';
 import { getMNPPortingDate, hasMNPProblem, mnpIsInProgress, needsMNPInfos, useStoreState } from '../../../core/store';
 import { t } from '../../../i18n';
 import { useNavigator } from '../../../navigation';
+import { openMessengerChat } from '../openMessengerChat';
 import { useIsOpenForMessages } from './gates';
 import { MessageName } from './messageNames';
 import { ReportedNotification } from './ReportedNotification';
@@ -57,7 +57,8 @@ export function DashboardMNPMessageContainer() {
       headline: t(['Notifications', 'mnpFailedTitle']),
       message: t(['Notifications', 'mnpFailedMessage']),
       // The messenger contact opens whether or not its tile is switched on.
-      onPress: messengerURL !== undefined && messengerURL !== '' ? () => openOutside(messengerURL) : undefined,
+      onPress:
+        messengerURL !== undefined && messengerURL.trim() !== '' ? () => openMessengerChat(messengerURL) : undefined,
     };
   }
   return <ReportedNotification name={MessageName.mnp} box={box} />;

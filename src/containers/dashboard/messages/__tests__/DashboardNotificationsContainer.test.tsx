@@ -154,6 +154,11 @@ const cases: Record<string, Case> = {
     state: porting('MNP_PORTING_IN_PROGRESS', { problemCode: 'E17' }),
     boxes: [MNP_FAILED],
   },
+  'a porting problem without a messenger address': {
+    state: porting('MNP_PORTING_IN_PROGRESS', { problemCode: 'E17' }),
+    features: { whatsapp: { isEnabled: true, url: '' } },
+    boxes: [[MNP_FAILED[0], MNP_FAILED[1], 'summary']],
+  },
   'a porting problem in maintenance': {
     state: porting('MNP_PORTING_IN_PROGRESS', { problemCode: 'E17' }),
     features: maintenance,
