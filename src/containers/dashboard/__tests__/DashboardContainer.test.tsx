@@ -142,9 +142,15 @@ describe('reload triggers', () => {
     expect(loads).toHaveBeenCalledTimes(1);
   });
 
-  test('leaving removes both push subscriptions', async () => {
-    const { bed } = await showDashboard();
+  test('a new authentication record renews the push subscriptions; leaving removes both', async () => {
+    const { bed, loads } = await showDashboard();
     expect([received.count, opened.count]).toEqual([1, 1]);
+    const subscribed = (Notifications.addNotificationReceivedListener as jest.Mock).mock.calls.length;
+    await bed.setState(customerState({ status: 'SignedIn' }));
+    expect((Notifications.addNotificationReceivedListener as jest.Mock).mock.calls.length).toBe(subscribed + 1);
+    expect([received.count, opened.count]).toEqual([1, 1]);
+    await received.emit();
+    expect(loads).toHaveBeenCalledTimes(2);
     await bed.unmount();
     expect([received.count, opened.count]).toEqual([0, 0]);
   });
