@@ -87,8 +87,8 @@ test('a second tap while the sheet is open shares nothing more', async () => {
   expect(await stored('RecommendationCounter')).toBe('1');
 });
 
-test('a stored count that is no number starts at 0', async () => {
-  await showRow('viele');
+test.each(['viele', '4x', ''])('a stored count "%s", which is no number, starts at 0', async (count) => {
+  await showRow(count);
   await shareOnce();
   expect(await stored('RecommendationCounter')).toBe('1');
 });

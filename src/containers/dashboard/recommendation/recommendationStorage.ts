@@ -8,8 +8,7 @@ export const FRIEND_ICON_KEY = 'FriendIconIsActive';
 /** The stored share count; 0 when there is none or it is no number. */
 export async function readRecommendationCounter(): Promise<number> {
   const stored = await AsyncStorage.getItem(RECOMMENDATION_COUNTER_KEY);
-  const count = stored === null ? NaN : Number.parseInt(stored, 10);
-  return Number.isFinite(count) ? count : 0;
+  return stored !== null && /^\d+$/.test(stored) ? Number(stored) : 0;
 }
 
 export function writeRecommendationCounter(count: number): Promise<void> {
