@@ -10,21 +10,20 @@ describe('navigation in the web build', () => {
     browser = app.browser;
   });
 
-  test('opens a workflow as a modal, moves to its next step and closes it again', async () => {
+  test('opens a workflow as a modal and closes it again', async () => {
     const { page } = browser;
     await page.goto(`${app.url}/#gallery=navigation`);
     await page.getByRole('button', { name: 'Registration', exact: true }).waitFor({ state: 'visible' });
 
     await page.getByRole('button', { name: 'Registration', exact: true }).click();
     await page.getByRole('heading', { name: 'Deine Nummer' }).waitFor({ state: 'visible' });
-    await page.getByText('PickNumber', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByText('Wie soll Deine Nummer sein?', { exact: false }).waitFor({ state: 'visible' });
     await screenshot(page, 'navigation-workflow-first-step');
 
-    await page.getByRole('button', { name: 'Weiter' }).click();
-    await page.getByRole('heading', { name: 'Registrierung' }).waitFor({ state: 'visible' });
-    await page.getByRole('button', { name: 'Übersicht' }).click();
+    // This page has no Service, so the number step cannot complete; its close button ends the workflow.
+    await page.getByRole('button', { name: 'Schließen' }).click();
 
-    await page.getByRole('heading', { name: 'Registrierung' }).waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Deine Nummer' }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Registration', exact: true }).waitFor({ state: 'visible' });
     await screenshot(page, 'navigation-workflow-closed');
     expect(errors).toEqual([]);

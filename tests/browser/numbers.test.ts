@@ -112,7 +112,11 @@ describe('number choice and porting in the web build', () => {
 
   test('the porting road: a number proven by the SMS TAN, then provider, contract type and the order', async () => {
     const customerId = await openSeededCustomer('personalData', 'mnp');
-    await button('Registration').click();
+    // The number step opened from the registration progress, to change the number to port.
+    await button('SignupOverview').click();
+    await page.getByText('Das ist Deine Nummer:', { exact: true }).click({ timeout: 15000 });
+    await page.getByText('Mitnehmen der Rufnummer +49 176 12345678 gewünscht').waitFor({ state: 'visible' });
+    await button('Ändern').click();
     await heading('Deine Nummer').waitFor({ state: 'visible' });
 
     await page.getByLabel('Bereich aufklappen: Rufnummernmitnahme:').click();
@@ -125,14 +129,19 @@ describe('number choice and porting in the web build', () => {
     await screenshot(page, 'numbers-tan-entry');
     await button('TAN checken!').click();
 
-    // The number step is done: the workflow moves on past the account.
+    // The step is done and the change closes the workflow; the number is on the product's import.
     await heading('Deine Nummer').waitFor({ state: 'detached', timeout: 15000 });
+    await page
+      .getByText('Mitnehmen der Rufnummer +49 176 98765432 gewünscht')
+      .waitFor({ state: 'visible', timeout: 15000 });
     const [tanRequest] = await backend.requests('CreateTANMutation');
     expect(tanRequest?.variables).toEqual({ mobileNumber: '+4917698765432' });
     const imported = await numbersAtBackend(customerId);
     expect(imported[0]?.otherContract).toMatchObject({ mobileNumber: '4917698765432', mobileNumberIsVerified: true });
 
-    await button('Übersicht').click();
+    // The porting details are asked in the porting workflow, which opens from the start screen.
+    await page.reload();
+    await page.getByText('Status: SignedIn').waitFor({ state: 'visible', timeout: 15000 });
     await button('MNP').click();
     await heading('Rufnummer behalten').waitFor({ state: 'visible' });
     await page
