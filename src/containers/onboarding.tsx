@@ -29,27 +29,32 @@ import { nextAfterRegistration } from './signup/signupSteps';
 import { SignupSwitcher } from './signup/SignupSwitcher';
 import { SignupSyncContainer } from './signup/SignupSyncContainer';
 import { SIMVerificationContainer, TariffActivatedSuccessfully } from './simverification';
+import { createWelcomeContainer } from './welcome';
 import { TariffSelectionContainer } from './tariffs/selection';
 
-export const WelcomeContainer = createWelcomePlaceholder([
-  'SignupOverview',
-  'Login',
-  'Registration',
-  'MNP',
-  'PersonIdentification',
-  'SIMActivation',
-  'TariffSelection',
-  'Settings',
-  'PauseInfo',
-  'FAQ',
-  'MNPFAQ',
-  'Legal',
-  'Withdrawel',
-  'MNPPreviewPrepaid',
-  'Speedtest',
-  'ReasonWhyVideo',
-  'TerminateProduct',
-]);
+// Every status but "Loading" and "SignedOut" sees the placeholder's route
+// buttons until the dashboard takes its place.
+export const WelcomeContainer = createWelcomeContainer(
+  createWelcomePlaceholder([
+    'SignupOverview',
+    'Login',
+    'Registration',
+    'MNP',
+    'PersonIdentification',
+    'SIMActivation',
+    'TariffSelection',
+    'Settings',
+    'PauseInfo',
+    'FAQ',
+    'MNPFAQ',
+    'Legal',
+    'Withdrawel',
+    'MNPPreviewPrepaid',
+    'Speedtest',
+    'ReasonWhyVideo',
+    'TerminateProduct',
+  ]),
+);
 export { OverviewContainer };
 
 export const LoginWorkflow = createWorkflow({

@@ -46,11 +46,30 @@ describe('customer care content in the web build', () => {
     await backend.control('POST', '/content', { faqs: FAQS });
   });
 
+  // A signed-out visitor reaches these from the tariff overview after the intro video.
+  const fromTariffs: Record<string, string> = { FAQ: 'FAQ', ReasonWhyVideo: 'Ich brauch mehr Infos!' };
+
   async function open(route: string, heading?: string): Promise<Page> {
     const { page } = app.browser;
+    // The device's state is set on a gallery page, where the app does not run to write over it.
+    const tariffButton = fromTariffs[route];
+    await page.goto(`${app.url}/#gallery=forms`);
+    await page.reload();
+    await page.evaluate(
+      tariffButton !== undefined
+        ? 'localStorage.clear()'
+        : // The other routes open from the welcome placeholder, which a signup under way still sees.
+          `localStorage.setItem('AppState', '{"authenticationState":{"status":"Temporary"}}')`,
+    );
     await page.goto(app.url);
-    await page.getByText('Status: SignedOut').waitFor({ state: 'visible' });
-    await page.getByRole('button', { name: route, exact: true }).click();
+    await page.reload();
+    if (tariffButton !== undefined) {
+      await page.getByRole('button', { name: 'Will ich haben!' }).click();
+      await page.getByRole('button', { name: tariffButton, exact: true }).click();
+    } else {
+      await page.getByText('Status: Temporary').waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: route, exact: true }).click();
+    }
     if (heading) await page.getByRole('heading', { name: heading }).waitFor({ state: 'visible' });
     return page;
   }
@@ -175,7 +194,7 @@ describe('customer care content in the web build', () => {
     await screenshot(page, 'content-info-video');
     // Played to its end, left full screen, or unplayable here: each closes the modal.
     await page.locator('video').waitFor({ state: 'detached', timeout: 20000 });
-    await page.getByRole('button', { name: 'ReasonWhyVideo', exact: true }).waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Ich brauch mehr Infos!' }).waitFor({ state: 'visible' });
     expect(app.errors).toEqual([]);
     expect(webRequestsOff(app.browser.outsideRequests)).toEqual([]);
   });

@@ -7,8 +7,8 @@ describe('web build', () => {
   test('renders the first screen without leaving 127.0.0.1', async () => {
     const { browser, errors } = app;
     await browser.page.goto(app.url);
-    // The welcome route: a spinner while the status is loading, then the signed-out screen.
-    await browser.page.getByLabel('Laden').or(browser.page.getByText('Root')).first().waitFor({ state: 'visible' });
+    // The welcome route: a spinner while the status is loading, then the intro video.
+    await browser.page.getByRole('button', { name: 'Will ich haben!' }).waitFor({ state: 'visible' });
     await screenshot(browser.page, 'smoke');
     expect(errors).toEqual([]);
     expect(browser.outsideRequests).toEqual([]);

@@ -24,7 +24,7 @@ describe('start against the local backend', () => {
   test('the status leaves "Loading" for signed out, and the feature file and tariffs are fetched', async () => {
     const { browser, errors } = app;
     await browser.page.goto(app.url);
-    await browser.page.getByText('Status: SignedOut').waitFor({ state: 'visible' });
+    await browser.page.getByRole('button', { name: 'Will ich haben!' }).waitFor({ state: 'visible' });
     await screenshot(browser.page, 'startup-signed-out');
 
     const features = await eventually(() => backend.requests('features'));

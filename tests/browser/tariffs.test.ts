@@ -18,12 +18,11 @@ describe('the tariff overview of a signed-out user', () => {
   afterAll(() => backend?.stop());
   beforeEach(() => backend.reset());
 
-  /** From the welcome placeholder to the loaded or failed overview. */
+  /** From the welcome route's intro video to the loaded or failed overview. */
   async function openOverview() {
     const { page } = app.browser;
     await page.goto(app.url);
-    await page.getByText('Status: SignedOut').waitFor({ state: 'visible' });
-    await page.getByRole('button', { name: 'TariffOverview', exact: true }).click();
+    await page.getByRole('button', { name: 'Will ich haben!' }).click();
     await page.getByText('Jeder Tag wie Du willst.').waitFor({ state: 'visible' });
     return page;
   }

@@ -42,7 +42,7 @@ test('with the debug menu off, the root navigator is the only content', async ()
   jest.replaceProperty(ENV, 'DEBUG_MENU', false);
   await render(<App />);
   // The welcome route; with no session the identity service's first report signs the app out.
-  expect(await screen.findByText('Status: SignedOut')).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: 'Will ich haben!' })).toBeOnTheScreen();
   expect(screen.queryByTestId('debugMenuTrigger')).toBeNull();
 });
 

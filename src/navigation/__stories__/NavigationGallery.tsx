@@ -5,12 +5,12 @@ import { ScreenBackground } from '../../components/layout';
 import { loggedOutState, StoreContext, useMutateStore } from '../../core/store';
 import { RootNavigator } from '../RootNavigator';
 
-// No identity service runs on this page: start signed out, so the welcome
-// route shows its screen rather than the loading spinner.
-function SignedOut() {
+// No identity service runs on this page: start with a signup under way, so
+// the welcome route shows its route buttons rather than the loading spinner.
+function SignupUnderWay() {
   const mutate = useMutateStore();
   useEffect(() => {
-    void mutate(() => loggedOutState);
+    void mutate(() => ({ ...loggedOutState, authenticationState: { status: 'Temporary' } }));
   }, [mutate]);
   return null;
 }
@@ -20,7 +20,7 @@ export default function NavigationGallery() {
   return (
     <ScreenBackground>
       <StoreContext>
-        <SignedOut />
+        <SignupUnderWay />
         <KeyboardAvoidingView>
           <RootNavigator />
         </KeyboardAvoidingView>

@@ -38,7 +38,7 @@ beforeEach(async () => {
 
 test('the app starts on the welcome screen without a header', () => {
   expect(rootRoutes()).toEqual(['Root']);
-  expect(screen.getByText('Root')).toBeTruthy();
+  expect(screen.getByText('Will ich haben!')).toBeTruthy();
   expect(headerTitles()).toEqual([]);
 });
 
@@ -116,6 +116,7 @@ test.each([
 });
 
 test('FAQ from the welcome screen: a modal with the close button, which returns to the welcome screen', async () => {
+  await press('Will ich haben!');
   await press('FAQ');
   expect(headerTitles()).toEqual(['FAQs']);
   await fireEvent.press(screen.getByLabelText('Schließen'));
