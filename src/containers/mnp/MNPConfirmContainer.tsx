@@ -7,7 +7,6 @@ import { emptyHandler } from '../../core/helpers';
 import { useService } from '../../core/service';
 import {
   getExistingMNPImport,
-  isCustomProviderName,
   isMNPNumberVerified,
   OtherContractType,
   useStore,
@@ -18,6 +17,7 @@ import { useNavigator, useScreenTracking, withFinisher } from '../../navigation'
 import { MNPConfirm } from '../../screens/mnp/confirm/MNPConfirm';
 import { t } from '../../i18n';
 import { requireService } from '../signup/requireService';
+import { isAutomaticMNPOrderSupported } from './automaticPorting';
 import { shownError } from '../signup/shownError';
 
 export interface MNPConfirmContainerProps {
@@ -53,7 +53,7 @@ export function MNPConfirmContainer({ onCompletion = emptyHandler }: MNPConfirmC
   const [informOldProviderIsConfirmed, setInformOldProviderConfirmed] = useState(false);
   useScreenTracking(selectedContractType ? screenNames[selectedContractType] : 'MnpImportTypeSelection');
 
-  const isAutomaticMNPOrderSupported = isVerified === true && !isCustomProviderName(provider);
+  const automatic = isAutomaticMNPOrderSupported(isVerified, provider);
 
   // A retry after an order whose answer never came must not order again: the
   // update's reload shows whether the first order went through.
@@ -104,7 +104,7 @@ export function MNPConfirmContainer({ onCompletion = emptyHandler }: MNPConfirmC
       informOldProviderIsConfirmed={informOldProviderIsConfirmed}
       selectedContractType={selectedContractType}
       contractTypes={contractTypes}
-      isAutomaticMNPOrderSupported={isAutomaticMNPOrderSupported}
+      isAutomaticMNPOrderSupported={automatic}
       onSelectContractTypeAtIndex={onSelectContractTypeAtIndex}
       onContinueButtonPress={onContinueButtonPress}
       onToggleConfirmation={() => setConfirmed((value) => !value)}

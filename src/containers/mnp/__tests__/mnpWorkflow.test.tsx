@@ -4,8 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { seededCustomers, variablesOf } from '../../../core/service/__fixtures__/seededCustomer';
 import { serviceHarness, type ServiceHarness } from '../../../core/service/testing/serviceHarness';
+import type { MNPProviderSelection } from '../../../core/store';
 import { lastScreen } from '../../../navigation';
 import { focusedPath, openMNPWorkflow } from '../../numbers/testing/onboardingTestbed';
+import { isAutomaticMNPOrderSupported } from '../automaticPorting';
 import { providersToShow } from '../providerList';
 
 const POSTPAID_BUTTON = 'Rufnummernmitnahme beantragen';
@@ -179,4 +181,13 @@ describe('an order whose answer never came', () => {
     expect(await screen.findByText('Erledigt! Super!', {}, { timeout: 3000 })).toBeTruthy();
     expect(await variablesOf(h, 'OrderMNPImportMutation')).toHaveLength(1);
   });
+});
+
+test.each<[string, boolean | undefined, MNPProviderSelection | undefined, boolean]>([
+  ['verified number, listed provider', true, { otherProviderShortcut: 'TDG' }, true],
+  ['verified number, typed provider', true, { otherProviderCustomName: 'Telko' }, false],
+  ['unverified number, listed provider', false, { otherProviderShortcut: 'TDG' }, false],
+  ['verification flag unset (no porting record first)', undefined, { otherProviderShortcut: 'TDG' }, false],
+])('automatic porting: %s', (_, verified, provider, expected) => {
+  expect(isAutomaticMNPOrderSupported(verified, provider)).toBe(expected);
 });

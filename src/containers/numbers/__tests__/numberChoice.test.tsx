@@ -228,4 +228,19 @@ describe('the sections', () => {
     expect(screen.queryByLabelText('Suche')).toBeNull();
     expect(screen.getByLabelText('Bereich aufklappen: Rufnummernmitnahme:')).toBeTruthy();
   });
+
+  test('the porting section, left at its TAN entry and opened again, starts at an empty number entry', async () => {
+    await open(NumberPickerContainer);
+    const openPorting = () => fireEvent.press(screen.getByLabelText('Bereich aufklappen: Rufnummernmitnahme:'));
+    await openPorting();
+    expect(lastScreen).toBe('ImportedMobileNumber');
+    await fireEvent.changeText(screen.getByLabelText('Deine Rufnummer'), '0176 123 45678');
+    await fireEvent.press(screen.getByRole('button', { name: 'Diese Rufnummer mitnehmen' }));
+    await screen.findByLabelText('Verifizierungscode');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Bereich zuklappen' }));
+    await openPorting();
+    expect(screen.getByLabelText('Deine Rufnummer').props.value).toBe('');
+    expect(screen.queryByLabelText('Verifizierungscode')).toBeNull();
+  });
 });
