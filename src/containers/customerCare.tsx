@@ -1,9 +1,7 @@
 // What the root navigator mounts of Customer care. Placeholders show their
 // name until the real containers replace them here.
 import { t } from '../i18n';
-import type { WorkflowRoute } from '../navigation/workflow/types';
 import { createWorkflow } from '../navigation/workflow/createWorkflow';
-import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { SelfCareAddressFormContainer } from './address';
 import {
   SelfCareChangePasswordContainerWithFinisher,
@@ -18,6 +16,13 @@ import {
   SelfCareUserAccountContainer,
 } from './selfcare';
 import { TariffSwitchContainerWithFinisher } from './tariffs/switch';
+import { SelfCarePauseContainer, SelfCarePauseInfoContainer } from './selfcare/pause';
+import {
+  SelfCareDailyBillsHistoryContainer,
+  SelfCareFinancesContainer,
+  SelfCareInvoiceContainer,
+  SelfCareInvoicesHistoryContainer,
+} from './selfcare/finances';
 
 export { AllFAQListContainer, MNPFAQListContainer } from './faq';
 export {
@@ -33,10 +38,6 @@ export {
 
 export { SelfCareTerminateProductContainer, SelfCareSIMLockContainer };
 
-function step(name: string, title: string, more: Partial<WorkflowRoute> = {}, opens: string[] = []): WorkflowRoute {
-  return { screen: createPlaceholderScreen(name, opens), title, ...more };
-}
-
 export const SelfCareWorkflow = createWorkflow({
   initialRoute: 'Overview',
   routes: {
@@ -48,13 +49,16 @@ export const SelfCareWorkflow = createWorkflow({
     Password: { screen: SelfCareChangePasswordContainerWithFinisher, title: t(['SelfCareChangePassword', 'title']) },
     SwitchTariff: { screen: TariffSwitchContainerWithFinisher, title: t(['TariffScreen', 'title']) },
     Email: { screen: SelfCareEmailContainer, title: t(['SelfCareEmail', 'title']) },
-    Finances: step('Finances', t(['SelfCareFinances', 'title'])),
-    Pause: step('Pause', t(['SelfCarePause', 'title'])),
-    PauseInfo: step('PauseInfo', t(['SelfCarePauseInfo', 'title'])),
+    Finances: { screen: SelfCareFinancesContainer, title: t(['SelfCareFinances', 'title']) },
+    Pause: { screen: SelfCarePauseContainer, title: t(['SelfCarePause', 'title']) },
+    PauseInfo: { screen: SelfCarePauseInfoContainer, title: t(['SelfCarePauseInfo', 'title']) },
     TerminateProduct: { screen: SelfCareTerminateProductContainer, title: t(['SelfCareTerminateProduct', 'title']) },
-    DailyBillHistory: step('DailyBillHistory', t(['SelfCareDailyBillsHistory', 'title'])),
-    MonthlyBillHistory: step('MonthlyBillHistory', t(['SelfCareInvoicesHistory', 'title'])),
-    Invoice: step('Invoice', t(['SelfCareInvoicesHistory', 'title'])),
+    DailyBillHistory: { screen: SelfCareDailyBillsHistoryContainer, title: t(['SelfCareDailyBillsHistory', 'title']) },
+    MonthlyBillHistory: {
+      screen: SelfCareInvoicesHistoryContainer,
+      title: t(['SelfCareInvoicesHistory', 'title']),
+    },
+    Invoice: { screen: SelfCareInvoiceContainer, title: t(['SelfCareInvoicesHistory', 'title']) },
     DeleteAccount: {
       screen: SelfCareDeleteAccountContainer,
       title: t(['SelfCareDeleteAccount', 'title']),
@@ -72,8 +76,8 @@ export const SelfCareWorkflow = createWorkflow({
 export const PauseInfoWorkflow = createWorkflow({
   initialRoute: 'PauseInfo',
   routes: {
-    PauseInfo: step('PauseInfo', t(['SelfCarePauseInfo', 'title'])),
-    Pause: step('Pause', t(['SelfCarePause', 'title'])),
-    TerminateProduct: step('TerminateProduct', t(['SelfCareFinances', 'title'])),
+    PauseInfo: { screen: SelfCarePauseInfoContainer, title: t(['SelfCarePauseInfo', 'title']) },
+    Pause: { screen: SelfCarePauseContainer, title: t(['SelfCarePause', 'title']) },
+    TerminateProduct: { screen: SelfCareTerminateProductContainer, title: t(['SelfCareTerminateProduct', 'title']) },
   },
 });

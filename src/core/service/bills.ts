@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 
 import type { DailyBill, MonthlyInvoice } from '../api/graphql/records';
 import { formatDate, jsonToDate } from '../helpers';
+import type { FetchPolicy } from './apiClientTypes';
 import type { Service } from './Service';
 import './signupAPIClientTypes';
 
@@ -27,16 +28,18 @@ function monthAndYear(text: string | undefined): string {
 
 export const billOperations = {
   /** Daily bills, newest first, each dated "DD.MM.YYYY" (the empty text for a missing or unreadable date). */
-  async getBills(this: Service): Promise<DailyBill[]> {
-    const bills = await this.apiClient.getBills();
+  async getBills(this: Service, fetchPolicy?: FetchPolicy): Promise<DailyBill[]> {
+    const bills = await this.apiClient.getBills(fetchPolicy);
     return [...bills]
       .sort(newestFirst((bill) => bill.billedDate))
       .map((bill) => ({ ...bill, billedDate: formatDate(jsonToDate(bill.billedDate)) ?? '' }));
   },
 
   /** Invoices by year, newest year first, each year newest first, dated by German month and year. */
-  async getInvoices(this: Service): Promise<InvoiceSection[]> {
-    const invoices = [...(await this.apiClient.getInvoices())].sort(newestFirst((invoice) => invoice.invoiceDate));
+  async getInvoices(this: Service, fetchPolicy?: FetchPolicy): Promise<InvoiceSection[]> {
+    const invoices = [...(await this.apiClient.getInvoices(fetchPolicy))].sort(
+      newestFirst((invoice) => invoice.invoiceDate),
+    );
     const byYear = new Map<string, MonthlyInvoice[]>();
     for (const invoice of invoices) {
       const year = (invoice.invoiceDate ?? '').slice(0, 4);

@@ -54,8 +54,8 @@ declare module './apiClientTypes' {
     activatePaymentMethod(paymentMethod: WithId): Promise<unknown>;
     activateSIM(sim: WithId): Promise<unknown>;
 
-    getBills(): Promise<DailyBill[]>;
-    getInvoices(): Promise<MonthlyInvoice[]>;
+    getBills(fetchPolicy?: FetchPolicy): Promise<DailyBill[]>;
+    getInvoices(fetchPolicy?: FetchPolicy): Promise<MonthlyInvoice[]>;
     getInvoice(name: string): Promise<MonthlyInvoice | undefined>;
     getFAQs(): Promise<FAQEntry[]>;
     watchInfoMessages(callback: (messages: InfoMessage[]) => void): DisposeHandle;

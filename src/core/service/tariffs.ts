@@ -73,6 +73,9 @@ export const tariffOperations = {
     const current = getFutureTariff(this.store.state) ?? getActiveTariff(this.store.state);
     if (current !== undefined && isPauseTariff(current)) throw new InternalError('Pause has already been booked');
     const pause = await this.getPauseTariff();
+    // The backend's record, not the cached one: a booking that timed out on
+    // the device may have gone through, and addTariff then books it no second time.
+    await this.getOrCreateZUVOProduct('network-only');
     await this.addTariff(pause);
     reportPauseStart();
   },

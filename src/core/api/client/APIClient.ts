@@ -229,13 +229,14 @@ export class APIClient {
     return id;
   }
 
-  async getBills(): Promise<DailyBill[]> {
-    const data = await this.query<MeData>(documents.dailyBills, { fetchPolicy: 'cache-first' });
+  /** A pull-to-refresh passes 'network-only': the list as the backend has it now. */
+  async getBills(fetchPolicy: FetchPolicy = 'cache-first'): Promise<DailyBill[]> {
+    const data = await this.query<MeData>(documents.dailyBills, { fetchPolicy });
     return firstProduct(data).bills ?? [];
   }
 
-  async getInvoices(): Promise<MonthlyInvoice[]> {
-    const data = await this.query<MeData>(documents.invoices, { fetchPolicy: 'cache-first' });
+  async getInvoices(fetchPolicy: FetchPolicy = 'cache-first'): Promise<MonthlyInvoice[]> {
+    const data = await this.query<MeData>(documents.invoices, { fetchPolicy });
     return firstProduct(data).invoices ?? [];
   }
 

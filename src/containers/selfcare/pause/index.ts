@@ -1,0 +1,2 @@
+export { SelfCarePauseContainer, type SelfCarePauseContainerProps } from './SelfCarePauseContainer';
+export { SelfCarePauseInfoContainer } from './SelfCarePauseInfoContainer';

@@ -1,0 +1,1 @@
+export { SelfCarePauseInfo, pauseOfferText, type SelfCarePauseInfoProps } from './SelfCarePauseInfo';
