@@ -39,7 +39,10 @@ export function Scanner({ onReadBarcode, onOpenSettings }: ScannerProps) {
       const element = video.current;
       if (element) {
         element.srcObject = stream;
-        await element.play();
+        // A muted video may play by itself; a refused start is no refused camera.
+        Promise.resolve()
+          .then(() => element.play())
+          .catch(() => {});
       }
       let isDetecting = false;
       timer = setInterval(() => {
