@@ -6,9 +6,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { serviceHarness } from '../../../core/service/testing/serviceHarness';
-import { lastScreen } from '../../../navigation';
+import { DYNAMIC_INITIAL_ROUTE, lastScreen } from '../../../navigation';
 import { rootRoutes } from '../../../navigation/rootRoutes';
-import { focusedPath, openWorkflow } from '../../authentication/testing/workflowTestbed';
+import { focusedPath, navigationRef, openWorkflow } from '../../authentication/testing/workflowTestbed';
 import { SelfCareWorkflow } from '../../customerCare';
 import { isAcceptedConfirmation } from '../confirmationWord';
 
@@ -64,6 +64,19 @@ async function openLockFromMenus() {
   await press('Deine SIM-Karte');
   await press('SIM-Karte sperren/entsperren');
 }
+
+describe('the self-care workflow', () => {
+  test('"Datenschutz & Impressum" opens the legal texts above the modal; closing them returns to the menu', async () => {
+    await customer('activated');
+    view = await openWorkflow(h, SelfCareWorkflow, ['Legal']);
+    await press('Datenschutz & Impressum');
+    await waitFor(() => expect(focusedPath()).toEqual(['Legal']));
+
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(focusedPath()).toEqual(['Workflow', DYNAMIC_INITIAL_ROUTE]));
+    expect(screen.getByText('Hier hast Du den Überblick')).toBeTruthy();
+  });
+});
 
 describe('the SIM lock', () => {
   test('asks first; "Abbrechen" sends nothing, "Sperren" locks; "Fertig" closes the whole self-care modal', async () => {
