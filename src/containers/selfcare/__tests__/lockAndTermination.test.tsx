@@ -216,6 +216,20 @@ describe('the termination', () => {
     expect((await productOnBackend(customerId))?.state).toBe('TERMINATED');
   });
 
+  test('from the pause offer the termination completes by closing the pause-offer modal', async () => {
+    const customerId = await customer('activated');
+    view = await openWorkflow(h, rootRoute('PauseInfo'));
+    await press('Ich will kündigen!');
+    await screen.findByText('Schade, dass Du uns verlassen willst.');
+
+    await fireEvent.press(terminateButton());
+    await fireEvent.changeText(field(), 'Kündigen');
+    await fireEvent.press(terminateButton());
+
+    await waitFor(() => expect(focusedPath()).toEqual(['Home']));
+    expect((await productOnBackend(customerId))?.state).toBe('TERMINATED');
+  });
+
   test('the tip unfolds from its row or its plus and folds only from the minus', async () => {
     await customer('activated');
     view = await openWorkflow(h, rootRoute('TerminateProduct'));
