@@ -53,6 +53,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-web-browser',
       'expo-video',
       'expo-sharing',
+      // The SIM card scanner: camera only, no microphone.
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'Für diesen Schritt wird Deine Kamera benötigt.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
       '@react-native-community/datetimepicker',
       'react-native-blob-util',
       ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#1E1F25' }],
