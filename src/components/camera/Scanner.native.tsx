@@ -7,7 +7,7 @@ import { warnOf } from '../../core/helpers';
 import { Loading } from '../Loading';
 import { NotAuthorizedCamera } from '../NotAuthorizedCamera';
 import { cameraAccess } from './cameraAccess';
-import { SCANNED_BARCODE_TYPES, SCANNER_ACCESSIBILITY, type ScannerProps } from './types';
+import { SCANNED_BARCODE_TYPES, DEFAULT_SCANNER_LABEL, type ScannerProps } from './types';
 
 const scannedTypes: readonly string[] = SCANNED_BARCODE_TYPES;
 const barcodeScannerSettings = { barcodeTypes: [...SCANNED_BARCODE_TYPES] };
@@ -17,7 +17,12 @@ const barcodeScannerSettings = { barcodeTypes: [...SCANNED_BARCODE_TYPES] };
  * camera permission once, and reads the permission again when the app comes
  * back to the front (the user may have granted it in the settings meanwhile).
  */
-export function Scanner({ onReadBarcode, onOpenSettings }: ScannerProps) {
+export function Scanner({
+  onReadBarcode,
+  onOpenSettings,
+  accessibilityLabel = DEFAULT_SCANNER_LABEL,
+  accessibilityHint,
+}: ScannerProps) {
   const [permission, requestPermission, getPermission] = useCameraPermissions();
   const [requestFailed, setRequestFailed] = useState(false);
   const access = cameraAccess(permission, requestFailed);
@@ -62,8 +67,8 @@ export function Scanner({ onReadBarcode, onOpenSettings }: ScannerProps) {
           barcodeScannerSettings={barcodeScannerSettings}
           onBarcodeScanned={onBarcodeScanned}
           accessible
-          accessibilityLabel={SCANNER_ACCESSIBILITY.label}
-          accessibilityHint={SCANNER_ACCESSIBILITY.hint}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityHint={accessibilityHint}
         />
       ) : null}
       <Loading isVisible={access === 'asking'} />

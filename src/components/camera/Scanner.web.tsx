@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Loading } from '../Loading';
 import { NotAuthorizedCamera } from '../NotAuthorizedCamera';
 import type { CameraAccess, ScannerProps } from './types';
-import { SCANNER_ACCESSIBILITY } from './types';
+import { DEFAULT_SCANNER_LABEL } from './types';
 import { createWebDetector, supportedWebFormats } from './webBarcodeDetector';
 
 const SCAN_INTERVAL_MS = 250;
@@ -15,7 +15,12 @@ const SCAN_INTERVAL_MS = 250;
  * permission screen's button asks once more (the user may have allowed the
  * camera in the site settings meanwhile).
  */
-export function Scanner({ onReadBarcode, onOpenSettings }: ScannerProps) {
+export function Scanner({
+  onReadBarcode,
+  onOpenSettings,
+  accessibilityLabel = DEFAULT_SCANNER_LABEL,
+  accessibilityHint,
+}: ScannerProps) {
   const [access, setAccess] = useState<CameraAccess>('asking');
   const [attempt, setAttempt] = useState(0);
   const video = useRef<HTMLVideoElement | null>(null);
@@ -78,8 +83,8 @@ export function Scanner({ onReadBarcode, onOpenSettings }: ScannerProps) {
     <View
       style={styles.screen}
       accessible
-      accessibilityLabel={SCANNER_ACCESSIBILITY.label}
-      accessibilityHint={SCANNER_ACCESSIBILITY.hint}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
     >
       {createElement('video', { ref: video, muted: true, playsInline: true, style: videoStyle })}
       <Loading isVisible={access === 'asking'} />

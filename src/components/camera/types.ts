@@ -4,6 +4,9 @@ export interface ScannerProps {
   onReadBarcode?: (code: string) => void;
   /** Called by the button of the permission screen. */
   onOpenSettings?: () => void;
+  /** What screen readers announce for the camera picture. */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
 }
 
 /** The barcode kinds the scanner reads, as expo-camera names them. */
@@ -11,10 +14,8 @@ export const SCANNED_BARCODE_TYPES = ['qr', 'code128'] as const;
 
 export type ScannedBarcodeType = (typeof SCANNED_BARCODE_TYPES)[number];
 
-export const SCANNER_ACCESSIBILITY = {
-  label: 'Barcode Scanner',
-  hint: 'Richte die Kamera auf die Rückseite der SIM-Karte.',
-} as const;
+/** The camera picture's announcement when the screen gives none. */
+export const DEFAULT_SCANNER_LABEL = 'Barcode Scanner';
 
 /** The camera permission as the scanner shows it. */
 export type CameraAccess = 'asking' | 'granted' | 'denied';

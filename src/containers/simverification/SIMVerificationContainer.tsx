@@ -27,6 +27,9 @@ export interface SIMVerificationContainerProps {
 
 type Shown = 'Finish' | SIMVerificationMode;
 
+const SCANNER_LABEL = 'Barcode Scanner';
+const SCANNER_HINT = 'Richte die Kamera auf die Rückseite der SIM-Karte.';
+
 const screenNames: Record<Exclude<Shown, 'Finish'>, string> = {
   Description: 'SimVerificationInstruction',
   Form: 'SimVerificationInput',
@@ -120,7 +123,14 @@ export function SIMVerificationContainer({ onCompletion = emptyHandler }: SIMVer
         />
       );
     case 'Scanner':
-      return <Scanner onReadBarcode={onReadBarcode} onOpenSettings={onOpenSettings} />;
+      return (
+        <Scanner
+          onReadBarcode={onReadBarcode}
+          onOpenSettings={onOpenSettings}
+          accessibilityLabel={SCANNER_LABEL}
+          accessibilityHint={SCANNER_HINT}
+        />
+      );
     case 'Description':
       return <SIMVerificationDescription onForm={toForm} onScan={toScanner} canScan={canScan} />;
   }

@@ -80,9 +80,9 @@ describe('the permission states', () => {
 });
 
 describe('the camera', () => {
-  test('reads QR and Code 128 codes without sound, announced to screen readers', async () => {
+  test('reads QR and Code 128 codes without sound, announced to screen readers as the screen says', async () => {
     camera.permission = granted;
-    await render(<Scanner />);
+    await render(<Scanner accessibilityHint="Richte die Kamera auf die Rückseite der SIM-Karte." />);
     const view = cameraView();
     expect(view?.props.barcodeScannerSettings).toEqual({ barcodeTypes: ['qr', 'code128'] });
     expect(view?.props.mute).toBe(true);

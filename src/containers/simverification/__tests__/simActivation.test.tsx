@@ -129,6 +129,9 @@ describe('scanner', () => {
     await openActivation();
     await press('Code scannen');
     expect(lastScreen).toBe('SimVerificationScanner');
+    expect(screen.getByTestId('camera-view').props.accessibilityHint).toBe(
+      'Richte die Kamera auf die Rückseite der SIM-Karte.',
+    );
     await scan(...reads);
     if (verified.length > 0) expect(await screen.findByText(SUCCESS)).toBeTruthy();
     else expect(screen.getByTestId('camera-view')).toBeTruthy();
