@@ -17,6 +17,8 @@ function localTestUsers(): TestUser[] {
 export default ({ config }: ConfigContext): ExpoConfig => {
   requireProductionSettings(process.env);
   const settings = readBuildSettings(process.env, localTestUsers());
+  // Inlined into the bundle: a build without the debug menu leaves out its code (src/debug/DebugMenu.tsx).
+  process.env.EXPO_PUBLIC_ZUVO_DEBUG_MENU = settings.debugMenu ? 'on' : 'off';
   return {
     ...config,
     name: 'ZUVO',

@@ -117,7 +117,8 @@ function readBuildSettings(env, localTestUsers = []) {
   const website = text(env, 'ZUVO_WEBSITE_HOST', LOCAL_HOST);
   return {
     profile,
-    debugMenu: flag(env, 'ZUVO_DEBUG_MENU', development),
+    // Never in a production build, whatever ZUVO_DEBUG_MENU says.
+    debugMenu: development && flag(env, 'ZUVO_DEBUG_MENU', true),
     bundleIdentifier,
     apiEndpoint: text(env, 'ZUVO_API_ENDPOINT', `${LOCAL_HOST}/graphql`),
     apiKey: text(env, 'ZUVO_API_KEY', 'LocalDevelopmentApiKey000000000000000000'),

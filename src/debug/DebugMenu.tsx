@@ -1,51 +1,29 @@
-import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ComponentType, ReactNode } from 'react';
+
+import type * as Layers from './menu/DebugMenuLayers';
 
 export interface DebugMenuProps {
-  isDebugActive: boolean;
+  /** The environment record's debug flag; false in shipped builds. */
+  isDebugActive?: boolean;
   children?: ReactNode;
 }
 
-/**
- * Development menu around the app. Inactive, it renders its children and
- * nothing else. Active, a long press on an invisible strip at the top opens
- * it as a full-screen modal.
- */
-export function DebugMenu({ isDebugActive, children }: DebugMenuProps) {
-  const [isOpen, setOpen] = useState(false);
-  if (!isDebugActive) return <>{children}</>;
-  return (
-    <>
-      {children}
-      <Pressable
-        testID="debugMenuTrigger"
-        accessible={false}
-        style={styles.trigger}
-        onLongPress={() => setOpen(true)}
-      />
-      <Modal
-        visible={isOpen}
-        animationType="slide"
-        presentationStyle="fullScreen"
-        onRequestClose={() => setOpen(false)}
-      >
-        <SafeAreaView style={styles.menu}>
-          {/* The menu's sections join here. */}
-          <View style={styles.sections} />
-          <Pressable accessibilityRole="button" style={styles.close} onPress={() => setOpen(false)}>
-            <Text style={styles.closeText}>Schließen</Text>
-          </Pressable>
-        </SafeAreaView>
-      </Modal>
-    </>
-  );
-}
+// The menu's code is part of a build only when the build carries the menu:
+// the app config sets EXPO_PUBLIC_ZUVO_DEBUG_MENU, the bundler inlines it and
+// drops the branch not taken, together with every module it requires. So a
+// production bundle holds neither the menu nor its texts. Unit tests (where
+// nothing is inlined) always carry it.
+const DebugMenuLayers: ComponentType<{ children?: ReactNode }> | undefined =
+  process.env.EXPO_PUBLIC_ZUVO_DEBUG_MENU === 'on' || process.env.NODE_ENV === 'test'
+    ? (require('./menu/DebugMenuLayers') as typeof Layers).DebugMenuLayers // eslint-disable-line @typescript-eslint/no-require-imports
+    : undefined;
 
-const styles = StyleSheet.create({
-  trigger: { position: 'absolute', top: 0, left: 120, right: 120, height: 44 },
-  menu: { flex: 1, backgroundColor: '#ffffff' },
-  sections: { flex: 1 },
-  close: { padding: 16, alignItems: 'center' },
-  closeText: { fontSize: 17, color: '#007aff' },
-});
+/**
+ * Development menu around the app. Inactive (and in every build without the
+ * menu) it renders its children and nothing else; active, a long press on an
+ * invisible strip at the top centre opens it.
+ */
+export function DebugMenu({ isDebugActive = false, children }: DebugMenuProps) {
+  if (!isDebugActive || DebugMenuLayers === undefined) return <>{children}</>;
+  return <DebugMenuLayers>{children}</DebugMenuLayers>;
+}
