@@ -109,6 +109,14 @@ describe('the settings in the web build', () => {
     for (const row of rows) await button(row).last().click();
   }
 
+  async function mainMenuShows(rows: string[]) {
+    await button('Einstellungen').click();
+    await heading('Einstellungen').waitFor({ state: 'visible' });
+    for (const row of rows) await button(row).waitFor({ state: 'visible' });
+    await button('Abmelden').waitFor({ state: 'visible' });
+    await button('Datenschutz & Impressum').waitFor({ state: 'visible' });
+  }
+
   async function untilClosed() {
     await heading('Einstellungen').waitFor({ state: 'hidden' });
     await button('Einstellungen').waitFor({ state: 'visible' });
@@ -118,7 +126,10 @@ describe('the settings in the web build', () => {
     const { customerId, tokens } = await customerIn('activated');
     await openSignedIn(customerId, tokens);
 
-    await openSettings('Dein Produkt', 'Deine SIM-Karte', 'SIM-Karte sperren/entsperren');
+    await mainMenuShows(['Dein Nutzerkonto', 'Dein Produkt', 'Deine Finanzen']);
+    await screenshot(page, 'selfcare-main-menu');
+    for (const row of ['Dein Produkt', 'Deine SIM-Karte', 'SIM-Karte sperren/entsperren'])
+      await button(row).last().click();
     await text('Hier kannst Du Deine SIM-Karte sperren').waitFor({ state: 'visible' });
     await button('SIM-Karte sperren').click();
     await dialog().waitFor({ state: 'visible' });
