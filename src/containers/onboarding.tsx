@@ -15,6 +15,7 @@ import { createWorkflow } from '../navigation/workflow/createWorkflow';
 import type { WorkflowDefinition } from '../navigation/workflow/types';
 import { SignupAddressFormContainer } from './address';
 import { ForgotPasswordContainer, LoginContainer, ResetPasswordContainerWithFinisher } from './authentication';
+import { DashboardContainer } from './dashboard';
 import { DeliveryOptionsContainer } from './delivery';
 import {
   IdentificationContainer,
@@ -23,7 +24,6 @@ import {
 } from './identification';
 import { MNPConfirmContainerWithFinisher, MNPProviderPickerContainer } from './mnp';
 import { NumberPickerContainer } from './numbers';
-import { createWelcomePlaceholder } from './placeholders/WelcomePlaceholder';
 import { OverviewContainer } from './overview';
 import { nextAfterRegistration } from './signup/signupSteps';
 import { SignupSwitcher } from './signup/SignupSwitcher';
@@ -32,29 +32,8 @@ import { SIMVerificationContainer, TariffActivatedSuccessfully } from './simveri
 import { createWelcomeContainer } from './welcome';
 import { TariffSelectionContainer } from './tariffs/selection';
 
-// Every status but "Loading" and "SignedOut" sees the placeholder's route
-// buttons until the dashboard takes its place.
-export const WelcomeContainer = createWelcomeContainer(
-  createWelcomePlaceholder([
-    'SignupOverview',
-    'Login',
-    'Registration',
-    'MNP',
-    'PersonIdentification',
-    'SIMActivation',
-    'TariffSelection',
-    'Settings',
-    'PauseInfo',
-    'FAQ',
-    'MNPFAQ',
-    'Legal',
-    'Withdrawel',
-    'MNPPreviewPrepaid',
-    'Speedtest',
-    'ReasonWhyVideo',
-    'TerminateProduct',
-  ]),
-);
+// Every status but "Loading" and "SignedOut" sees the dashboard.
+export const WelcomeContainer = createWelcomeContainer(DashboardContainer);
 export { OverviewContainer };
 
 export const LoginWorkflow = createWorkflow({

@@ -79,12 +79,7 @@ describe('the dashboard of a customer with an active product', () => {
       `localStorage.clear(); Object.entries(${JSON.stringify(entries)}).forEach((e) => localStorage.setItem(e[0], e[1]));`,
     );
     await page.reload();
-    const greeting = page.getByText('Hallo, Erika Mustermann', { exact: true });
-    const placeholder = page.getByRole('button', { name: 'Dashboard', exact: true });
-    await greeting.or(placeholder).first().waitFor({ state: 'visible', timeout: 15000 });
-    // While the welcome route still shows its placeholder to signed-in users, its button opens the dashboard.
-    if (await placeholder.isVisible()) await placeholder.click();
-    await greeting.waitFor({ state: 'visible' });
+    await page.getByText('Hallo, Erika Mustermann', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
   }
 
   /** Books a tariff for tomorrow as the tariff switch would. */

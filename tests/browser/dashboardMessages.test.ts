@@ -7,6 +7,7 @@ import { readBuildSettings } from '../../config/buildSettings';
 import { lastSentCode } from '../../src/core/auth/testing/identityStandIn';
 import { startTestBackend, type LocalBackend } from './support/backend';
 import { screenshot } from './support/browser';
+import { waitForDashboard } from './support/roads';
 import { useWebBuildPage } from './support/webBuildPage';
 
 const PASSWORD = 'Secret-123';
@@ -83,12 +84,7 @@ describe('the dashboard messages in the web build', () => {
   /** The app opened on the dashboard of the signed-in customer. */
   async function openDashboard() {
     await page.reload();
-    // While the welcome route still offers the dashboard behind a button, the button leads there.
-    const placeholder = page.getByRole('button', { name: 'Dashboard', exact: true });
-    const greeting = page.getByText(/^Hallo/);
-    await placeholder.or(greeting).first().waitFor({ state: 'visible', timeout: 15000 });
-    if (await placeholder.isVisible()) await placeholder.click();
-    await greeting.first().waitFor({ state: 'visible', timeout: 10000 });
+    await waitForDashboard(page);
   }
 
   const message = (headline: string) => page.getByRole('button', { name: headline, exact: true });

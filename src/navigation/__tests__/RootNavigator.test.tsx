@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { loggedOutState, Store } from '../../core/store';
+import { loggedOutState, Store, type AuthenticationStatus } from '../../core/store';
 import { RootNavigator, rootNavigationRef } from '../RootNavigator';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
@@ -24,9 +24,10 @@ const headerTitles = () => screen.queryAllByRole('heading').map((header) => head
 
 beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
+let store: Store;
 beforeEach(async () => {
   // Signed out, so the welcome route shows its screen rather than the spinner.
-  const store = new Store();
+  store = new Store();
   await store.initialLoad;
   await store.mutate(() => loggedOutState);
   await render(
@@ -41,6 +42,19 @@ test('the app starts on the welcome screen without a header', () => {
   expect(screen.getByText('Will ich haben!')).toBeTruthy();
   expect(headerTitles()).toEqual([]);
 });
+
+test.each<AuthenticationStatus>(['SignedIn', 'Temporary', 'PendingActivation'])(
+  'status %s: the welcome screen is the dashboard, still without a header, and its settings button opens the settings',
+  async (status) => {
+    await run(() => void store.mutate(() => ({ authenticationState: { status } })));
+    expect(screen.queryByText('Will ich haben!')).toBeNull();
+    expect(headerTitles()).toEqual([]);
+    await fireEvent.press(screen.getByLabelText('Einstellungen'));
+    await run(() => undefined);
+    expect(rootRoutes()).toEqual(['Root', 'Settings']);
+    expect(headerTitles()).toEqual(['Einstellungen']);
+  },
+);
 
 // Every route after "Root", with the title its modal opens with.
 test.each([
