@@ -29,6 +29,7 @@ export function SelfCareDailyBillsHistory({
     <ScreenBackground>
       <FlatList
         data={bills ?? []}
+        testID="list"
         alwaysBounceVertical
         keyExtractor={(bill, index) => `${bill.billedDate ?? ''}-${index}`}
         refreshControl={

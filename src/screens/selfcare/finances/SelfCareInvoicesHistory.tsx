@@ -47,6 +47,7 @@ export function SelfCareInvoicesHistory({
     <ScreenBackground>
       <SectionList
         sections={sections}
+        testID="list"
         alwaysBounceVertical
         stickySectionHeadersEnabled={false}
         keyExtractor={(invoice, index) => `${invoice.invoiceDate ?? ''}-${index}`}
