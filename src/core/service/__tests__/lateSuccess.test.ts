@@ -125,6 +125,24 @@ describe('a retry after a late success', () => {
     expect(await received('LockSIM')).toBe(1);
   });
 
+  test('counts a pause that went through as booked and books it no second time', async () => {
+    const customerId = await h.signInCustomer('activated');
+    await h.syncCustomer();
+    await answerLate('AddTariffToProductMutation');
+
+    await expect(h.service.startPause()).rejects.toMatchObject(timedOut);
+    await untilOnBackend(customerId, ([product]) =>
+      Boolean(
+        (
+          product as { tariffCustomerProductServices?: { productServiceId?: string }[] } | undefined
+        )?.tariffCustomerProductServices?.some((tariff) => tariff.productServiceId === '13'),
+      ),
+    );
+    await h.service.startPause();
+
+    expect(await received('AddTariffToProductMutation')).toBe(1);
+  });
+
   test('counts a termination that went through as done and reports it once', async () => {
     const customerId = await h.signInCustomer('activated');
     await h.syncCustomer();
