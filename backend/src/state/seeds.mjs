@@ -23,7 +23,9 @@ const reached = (stage, step) => STAGES.indexOf(stage) >= STAGES.indexOf(step);
 /**
  * @param {import('./backendState.mjs').BackendState} state
  * @param {{ stage: string, customerId?: string, number?: 'new' | 'mnp', tariffId?: string,
- *   details?: object, address?: object, consent?: 'FULL' | 'NONE' }} options
+ *   details?: object, address?: object, consent?: 'FULL' | 'NONE', porting?: 'open' }} options
+ *   `porting` "open": the number to port gets neither provider nor contract type and its
+ *   porting is not ordered with the SIM, as for a customer who still owes the porting data.
  */
 export function seedCustomer(state, options) {
   const { stage, number: numberType = 'new', tariffId = '11' } = options;
@@ -71,7 +73,7 @@ export function seedCustomer(state, options) {
   const sim = state.addSIM(customer, product.id, SIM_SERVICE_ID);
   ids.simId = sim.id;
   state.updateDeliveryAddress(customer, sim.id, { ...customer.details, ...customer.address }, '');
-  if (numberType === 'mnp')
+  if (numberType === 'mnp' && options.porting !== 'open')
     state.updateMNPImport(customer, ids.numberId, {
       otherProviderShortcut: 'TDG',
       otherContract: { contractType: 'Postpaid' },
@@ -85,8 +87,8 @@ export function seedCustomer(state, options) {
   if (!reached(stage, 'ordered')) return ids;
 
   state.orderProduct(customer, product.id);
-  if (numberType === 'mnp') state.orderMNPImport(customer, ids.numberId);
-  else state.orderPoolNumber(customer, ids.numberId);
+  if (numberType !== 'mnp') state.orderPoolNumber(customer, ids.numberId);
+  else if (options.porting !== 'open') state.orderMNPImport(customer, ids.numberId);
   state.orderSIM(customer, sim.id);
   if (!reached(stage, 'delivered')) return ids;
 
