@@ -1,0 +1,169 @@
+// The pause and the finances in the web build against the local backend, as a
+// customer goes: a pause started from the product menu and ended again by
+// booking a tariff in the tariff switch; an invoice opened from the list of
+// monthly invoices as a PDF document.
+import type { Page } from 'playwright-core';
+
+import { readBuildSettings } from '../../config/buildSettings';
+import { lastSentCode } from '../../src/core/auth/testing/identityStandIn';
+import { startTestBackend, type LocalBackend } from './support/backend';
+import { screenshot } from './support/browser';
+import { waitForDashboard } from './support/roads';
+import { useWebBuildPage } from './support/webBuildPage';
+
+const SETTINGS = readBuildSettings({});
+const PASSWORD = 'Secret-123';
+const PAUSE_ID = '13';
+
+// The identity stand-in keeps its accounts across resets of the backend.
+const uniqueId = () => `pause-${Date.now()}-${Math.floor(Math.random() * 1000)}`;
+
+interface Tokens {
+  IdToken: string;
+  AccessToken: string;
+  RefreshToken: string;
+}
+
+interface BackendProduct {
+  tariffCustomerProductServices?: { productServiceId?: string; state?: string }[];
+}
+
+describe('pause and finances in the web build', () => {
+  const app = useWebBuildPage();
+  let backend: LocalBackend;
+  let page: Page;
+
+  beforeAll(async () => {
+    backend = await startTestBackend();
+    page = app.browser.page;
+  });
+  afterAll(() => backend?.stop());
+
+  async function identity<T>(target: string, body: object): Promise<T> {
+    const response = await fetch(`${backend.identityUrl}/`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-amz-json-1.1',
+        'x-amz-target': `AWSCognitoIdentityProviderService.${target}`,
+      },
+      body: JSON.stringify({ ClientId: SETTINGS.userPoolWebClientId, ...body }),
+    });
+    const answer = (await response.json()) as T;
+    if (!response.ok) throw new Error(`${target}: ${JSON.stringify(answer)}`);
+    return answer;
+  }
+
+  /** A seeded customer with a confirmed account, signed in. */
+  async function customerIn(stage: string): Promise<{ customerId: string; tokens: Tokens }> {
+    await backend.reset();
+    const { customerId } = (await backend.seed({ stage, customerId: uniqueId() })) as { customerId: string };
+    await identity('SignUp', {
+      Username: customerId,
+      Password: PASSWORD,
+      UserAttributes: [{ Name: 'email', Value: `kunde-${customerId}@example.test` }],
+    });
+    const code = await lastSentCode(backend.identityUrl ?? '', customerId);
+    await identity('ConfirmSignUp', { Username: customerId, ConfirmationCode: code });
+    const { AuthenticationResult } = await identity<{ AuthenticationResult: Tokens }>('InitiateAuth', {
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      AuthParameters: { USERNAME: customerId, PASSWORD },
+    });
+    return { customerId, tokens: AuthenticationResult };
+  }
+
+  /** Opens the app with the session where the identity library keeps it on the web, as after a login. */
+  async function openSignedIn(customerId: string, tokens: Tokens) {
+    const prefix = `CognitoIdentityServiceProvider.${SETTINGS.userPoolWebClientId}`;
+    const entries: Record<string, string> = {
+      [`${prefix}.LastAuthUser`]: customerId,
+      [`${prefix}.${customerId}.accessToken`]: tokens.AccessToken,
+      [`${prefix}.${customerId}.idToken`]: tokens.IdToken,
+      [`${prefix}.${customerId}.refreshToken`]: tokens.RefreshToken,
+      [`${prefix}.${customerId}.clockDrift`]: '0',
+    };
+    await page.goto(app.url);
+    // A script text, so that the test's own compilation leaves it alone.
+    await page.evaluate(
+      `localStorage.clear(); Object.entries(${JSON.stringify(entries)}).forEach((e) => localStorage.setItem(e[0], e[1]));`,
+    );
+    await page.reload();
+    await waitForDashboard(page);
+    await button('Einstellungen').waitFor({ state: 'visible' });
+  }
+
+  const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  const text = (content: string) => page.getByText(content, { exact: true });
+  const bookedTariffs = async (customerId: string) =>
+    (
+      await backend.control<{ customerProducts: BackendProduct[] }>('GET', `/customers/${customerId}`)
+    ).customerProducts[0]?.tariffCustomerProductServices?.map((tariff) => tariff.productServiceId) ?? [];
+
+  /** From the dashboard through the settings' menus, one row after another. */
+  async function openSettings(...rows: string[]) {
+    await button('Einstellungen').click();
+    await heading('Einstellungen').waitFor({ state: 'visible' });
+    for (const row of rows) await button(row).last().click();
+  }
+
+  async function untilClosed() {
+    await heading('Einstellungen').waitFor({ state: 'hidden' });
+    await button('Einstellungen').waitFor({ state: 'visible' });
+  }
+
+  test('a pause is started from the product menu and ended by booking a tariff', async () => {
+    const { customerId, tokens } = await customerIn('activated');
+    await openSignedIn(customerId, tokens);
+
+    await openSettings('Dein Produkt', 'Pausieren');
+    await text('Einfach mal Pause machen').waitFor({ state: 'visible' });
+    await text('14 Tage').waitFor({ state: 'visible' });
+    await text('Jeder weitere Tag kostet dich €0.00').waitFor({ state: 'visible' });
+    await text('14 Pausentage kostenlos, danach €0.00/Tag').waitFor({ state: 'visible' });
+    await screenshot(page, 'pause-offer-screen');
+    await button('Pause starten').click();
+    await untilClosed();
+    expect(await backend.requests('AddTariffToProductMutation')).toHaveLength(1);
+    expect(await bookedTariffs(customerId)).toContain(PAUSE_ID);
+
+    await openSettings('Dein Produkt', 'Pausieren');
+    await button('Pause beenden').waitFor({ state: 'visible' });
+    expect(await text('Einfach mal Pause machen').count()).toBe(0);
+    await screenshot(page, 'pause-while-paused');
+    await button('Pause beenden').click();
+    await heading('Tarifdetails').waitFor({ state: 'visible' });
+    // The tariff switch lies above the pause screen: its button is the last of that name.
+    await button('Pause beenden').last().click();
+    await text('Dein Tarif wurde geändert.').waitFor({ state: 'visible', timeout: 10000 });
+    await screenshot(page, 'pause-ended-by-tariff');
+    await button('Fertig').click();
+    await heading('Tarifdetails').waitFor({ state: 'hidden' });
+    expect(await bookedTariffs(customerId)).not.toContain(PAUSE_ID);
+
+    expect(app.errors).toEqual([]);
+    expect(app.browser.outsideRequests.filter((url) => /^https?:/.test(url))).toEqual([]);
+  });
+
+  test('an invoice opens from the list of monthly invoices as a PDF document', async () => {
+    const { customerId, tokens } = await customerIn('activated');
+    await openSignedIn(customerId, tokens);
+
+    await openSettings('Deine Finanzen', 'Deine Monatsrechnungen');
+    await text('Alle Deine Rechnungen stehen hier für Dich zum Abruf bereit').waitFor({ state: 'visible' });
+    const lastMonth = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
+    const month = `${lastMonth.toLocaleString('de-DE', { month: 'long' })} ${lastMonth.getFullYear()}`;
+    await text(month).waitFor({ state: 'visible', timeout: 10000 });
+    await screenshot(page, 'invoices-by-year');
+
+    await text(month).click();
+    const frame = page.locator('iframe[title="PDF"]').last();
+    await frame.waitFor({ state: 'attached', timeout: 10000 });
+    expect(await frame.getAttribute('src')).toMatch(/^blob:/);
+    await button('Teilen').last().waitFor({ state: 'visible', timeout: 10000 });
+    await screenshot(page, 'invoice-pdf');
+    expect(await backend.requests('InvoiceQuery')).toHaveLength(1);
+
+    expect(app.errors).toEqual([]);
+    expect(app.browser.outsideRequests.filter((url) => /^https?:/.test(url))).toEqual([]);
+  });
+});
