@@ -7,6 +7,7 @@ import { useService } from '../../core/service';
 import { useStoreState, type StoreState } from '../../core/store';
 import { useNavigator } from '../../navigation';
 import { Confirmation } from '../../screens/confirmation/Confirmation';
+import { useSingleFlight } from '../authentication/useSingleFlight';
 import { requireService } from '../signup/requireService';
 import { shownError } from '../signup/shownError';
 
@@ -71,6 +72,15 @@ export function ConfirmatioContainer({ onWillSubmit, onCompletion, onSubmitError
     onCompletion();
   }, [service, onCompletion]);
 
+  // A second press before the busy state reaches the screen starts nothing.
+  const confirming = useSingleFlight(confirm.perform);
+  const resending = useSingleFlight(resend.perform);
+  // The app restarts whatever became of the sign-out; a failure is only logged.
+  const restarting = useSingleFlight(async () => {
+    const outcome = await restart.perform();
+    if (!outcome.ok) warnOf(outcome.error);
+  });
+
   // The switcher lets go of the code screen whenever a confirmation fails.
   const latestOnSubmitError = useRef(onSubmitError);
   useEffect(() => {
@@ -95,20 +105,10 @@ export function ConfirmatioContainer({ onWillSubmit, onCompletion, onSubmitError
       isValid={isValid}
       didUpdateCode={setCode}
       onSubmit={() => {
-        if (confirm.isBusy || !isValid) return;
-        void confirm.perform();
+        if (isValid) confirming.run();
       }}
-      onResend={() => {
-        if (resend.isBusy) return;
-        void resend.perform();
-      }}
-      onRestart={() => {
-        if (restart.isBusy) return;
-        // The app restarts whatever became of the sign-out; a failure is only logged.
-        void restart.perform().then((outcome) => {
-          if (!outcome.ok) warnOf(outcome.error);
-        });
-      }}
+      onResend={() => resending.run()}
+      onRestart={() => restarting.run()}
     />
   );
 }

@@ -93,6 +93,23 @@ describe('confirming', () => {
     await waitFor(() => expect(focusedPath()).toEqual(['Registration', 'PersonalData']), { timeout: 5000 });
   });
 
+  test.each([
+    ['the code', CONFIRM, 'confirm'],
+    ['a new code', 'Code erneut versenden', 'resendConfirmation'],
+    ['starting over', 'Erneut registrieren', 'signOut'],
+  ])('two presses before the screen shows the busy state ask for %s once', async (_case, button, operation) => {
+    const code = await openCodeScreen();
+    await typeCode(code);
+    const onPress = screen.getByRole('button', { name: button }).props.onClick as () => void;
+    await act(async () => {
+      onPress();
+      onPress();
+    });
+    await waitFor(() => expect(h.auth.calls.filter((call) => call.operation === operation)).toHaveLength(1));
+    await h.settle();
+    expect(h.auth.calls.filter((call) => call.operation === operation)).toHaveLength(1);
+  });
+
   test('the code screen holds while the product is prepared, although the status is signed in already; the success screen follows beneath the next step', async () => {
     const code = await openCodeScreen();
     await h.backend.arm({ operation: 'AddCustomerProduct', kind: 'delay', delayMs: 800 });
