@@ -1,8 +1,8 @@
-import * as Sharing from 'expo-sharing';
 import { useCallback, useContext, useEffect } from 'react';
 
 import { useNavigator } from '../../navigation/navigatorHooks';
 import { KeyboardAvoidingContext } from '../KeyboardAvoidingView';
+import { shareFile } from '../share';
 import { ShareHeaderItem } from './ShareHeaderItem';
 
 /**
@@ -16,7 +16,7 @@ export function usePdfSharing(fileUrl: string | undefined): void {
     if (!fileUrl) return;
     setKeyboardAvoiding(false);
     try {
-      await Sharing.shareAsync(fileUrl);
+      await shareFile(fileUrl);
     } catch {
       // a failed share leaves the screen as it was
     } finally {

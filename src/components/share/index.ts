@@ -1,0 +1,2 @@
+export { shareFile } from './shareFile';
+export type { ShareFile } from './shareTypes';
