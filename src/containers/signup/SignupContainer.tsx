@@ -5,6 +5,7 @@ import { useService } from '../../core/service';
 import { getLocalAdConsent, useStoreState, type StoreState } from '../../core/store';
 import { useNavigator } from '../../navigation';
 import { Signup } from '../../screens/signup/Signup';
+import { useSingleFlight } from '../authentication/useSingleFlight';
 import { requireService } from './requireService';
 import { shownError } from './shownError';
 
@@ -28,6 +29,8 @@ export function SignupContainer() {
     setEmail(address);
     await requireService(service).signUp(address, password);
   }, [service, email, password]);
+  // A second press before the busy state reaches the screen signs up no second time.
+  const signingUp = useSingleFlight(signUp.perform);
   const error = useMemo(() => shownError(signUp.error), [signUp.error]);
 
   const isSubmitEnabled = normaliseEmail(email) !== '' && password !== '';
@@ -47,8 +50,7 @@ export function SignupContainer() {
       onOpenAdConsent={() => navigator.open('AdConsent')}
       onOpenLegal={() => navigator.open('Legal')}
       didSubmit={() => {
-        if (signUp.isBusy || !isSubmitEnabled) return;
-        void signUp.perform();
+        if (isSubmitEnabled) signingUp.run();
       }}
     />
   );

@@ -100,6 +100,19 @@ describe('the form', () => {
     expect(lastScreen).toBe('CreateAccountVerification');
   });
 
+  test('two presses before the busy state shows sign up once', async () => {
+    await openAccountStep();
+    await fillIn('erika@example.com', PASSWORD);
+    const onPress = screen.getByRole('button', { name: SUBMIT }).props.onClick as () => void;
+    await act(async () => {
+      onPress();
+      onPress();
+    });
+    expect(await screen.findByText('Bestätigungscode:')).toBeTruthy();
+    await h.settle();
+    expect(signUpCalls()).toHaveLength(1);
+  });
+
   test('an account that exists and is confirmed already: no failure, the success screen and on to the setup', async () => {
     await h.setState({ authenticationState: { status: 'Temporary', username: 'C-known' } });
     h.auth.addAccount({ username: 'C-known', email: 'erika@example.com', password: PASSWORD, confirmed: true });
