@@ -161,6 +161,9 @@ describe('pause and finances in the web build', () => {
     expect(await frame.getAttribute('src')).toMatch(/^blob:/);
     await button('Teilen').last().waitFor({ state: 'visible', timeout: 10000 });
     await screenshot(page, 'invoice-pdf');
+    // The browser shares no local file: "Teilen" downloads the document.
+    const [download] = await Promise.all([page.waitForEvent('download'), button('Teilen').last().click()]);
+    expect(download.suggestedFilename()).toBe('Dokument.pdf');
     expect(await backend.requests('InvoiceQuery')).toHaveLength(1);
 
     expect(app.errors).toEqual([]);
