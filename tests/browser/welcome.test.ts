@@ -9,6 +9,7 @@ import type { Customer } from '../../src/core/api/graphql/records';
 import { lastSentCode } from '../../src/core/auth/testing/identityStandIn';
 import { startTestBackend, type LocalBackend } from './support/backend';
 import { screenshot } from './support/browser';
+import { openFromDashboard, waitForSavedStatus } from './support/roads';
 import { useWebBuildPage } from './support/webBuildPage';
 
 const PASSWORD = 'Secret-123';
@@ -134,18 +135,29 @@ describe('the welcome route and the signup overview in the web build', () => {
       customerId: string;
     };
     await openSignedIn(customerId, await accountFor(customerId));
-    await page.getByText('Status: SignedIn').waitFor({ state: 'visible', timeout: 15000 });
-    await button('SignupOverview').click();
+    // The dashboard's unfinished-signup message opens the overview.
+    await waitForSavedStatus(page, 'SignedIn');
+    await openFromDashboard(page, 'SignupOverview');
 
     await heading('Alles auf einen Blick').waitFor({ state: 'visible' });
     for (const title of ['Das ist Deine Nummer:', 'Das sind Deine Daten:', 'Identifikation', 'So liefern wir:']) {
       await page.getByText(title, { exact: true }).waitFor({ state: 'visible' });
     }
-    await page.getByText('Abgeschlossen').waitFor({ state: 'visible' });
+    // The dashboard beneath the overview may show the word too.
+    await page.getByText('Abgeschlossen', { exact: true }).filter({ visible: true }).waitFor({ state: 'visible' });
     await page.getByText('So zahlst Du:').waitFor({ state: 'visible' });
     await page.getByText('Einmalig €9.99 bei Aktivierung der SIM-Karte').waitFor({ state: 'visible' });
     expect(await page.getByText('Nutzerkonto').count()).toBe(0);
     await screenshot(page, 'welcome-order-overview');
+
+    // "Ändern" of the delivery runs that step alone; closing it comes back to the order overview.
+    const changes = button('Ändern');
+    expect(await changes.count()).toBe(3);
+    await changes.last().click();
+    await heading('Lieferoptionen').waitFor({ state: 'visible' });
+    await button('Schließen').click();
+    await heading('Lieferoptionen').waitFor({ state: 'detached' });
+    await heading('Alles auf einen Blick').waitFor({ state: 'visible' });
 
     await button('Jetzt SIM-Karte bestellen').click();
     await page.getByText('Danke für Deine Bestellung!').waitFor({ state: 'visible', timeout: 15000 });
@@ -155,7 +167,9 @@ describe('the welcome route and the signup overview in the web build', () => {
     await screenshot(page, 'welcome-order-thanks');
 
     await button('Fertig').click();
-    await page.getByText('Status: SignedIn').waitFor({ state: 'visible' });
+    await page.getByText('Danke für Deine Bestellung!').waitFor({ state: 'detached' });
+    await heading('Alles auf einen Blick').waitFor({ state: 'detached' });
+    await screenshot(page, 'welcome-after-order');
     expect(app.errors).toEqual([]);
     expect(app.browser.outsideRequests).toEqual([]);
   });
