@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 
 import { useAsyncCall, useAsyncEffect } from '../../components/async';
-import { InternalError } from '../../core/errors';
 import { emptyHandler } from '../../core/helpers';
 import { useService } from '../../core/service';
 import { getAddress, getPersonalDetails, hasCompletedSignup, useStoreState } from '../../core/store';
 import { AddressForm } from '../../screens/address/AddressForm';
 import type { AddressField } from '../../screens/address/types';
+import { useSingleFlight } from '../authentication/useSingleFlight';
+import { requireService } from '../signup/requireService';
 import { addressFormValidator } from './addressFormRules';
 import { addressFormReducer, initialAddressFormState, storedFormValues } from './addressFormState';
 import { saveAddressForm } from './saveAddressForm';
@@ -30,31 +31,27 @@ export function AddressFormContainer({ onCompletion = emptyHandler }: AddressFor
   }, [address, details]);
 
   const load = useAsyncEffect(async () => {
-    if (!service) throw new InternalError('There is no service.');
-    await service.refreshCustomerDetailsAndAddress();
+    await requireService(service).refreshCustomerDetailsAndAddress();
   }, []);
 
   const save = useAsyncCall(async () => {
-    if (!service) throw new InternalError('There is no service.');
-    await saveAddressForm(service, state.data, (corrected) => dispatch({ type: 'patch', patch: corrected }));
+    await saveAddressForm(requireService(service), state.data, (corrected) =>
+      dispatch({ type: 'patch', patch: corrected }),
+    );
     onCompletion();
   }, [service, state.data, onCompletion]);
 
   // A second press before the busy state has been drawn starts no second save.
-  const saving = useRef(false);
-  const { perform } = save;
+  const saving = useSingleFlight(save.perform);
   const submit = useCallback(() => {
-    if (saving.current) return;
+    if (saving.isRunning()) return;
     const validation = addressFormValidator.validateData(state.data);
     if (!addressFormValidator.allFieldsAreValid(validation)) {
       dispatch({ type: 'validation', validation });
       return;
     }
-    saving.current = true;
-    void perform().finally(() => {
-      saving.current = false;
-    });
-  }, [perform, state.data]);
+    saving.run();
+  }, [saving, state.data]);
 
   const onUpdateField = useCallback(
     (field: AddressField, value: string) => dispatch({ type: 'edit', field, value }),

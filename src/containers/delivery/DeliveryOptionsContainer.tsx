@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useAsyncCall, useAsyncCallWithParam } from '../../components/async';
 import { animateNextLayout } from '../../components/async/layoutAnimation';
@@ -8,6 +8,8 @@ import { emptyHandler } from '../../core/helpers';
 import { useService } from '../../core/service';
 import { useScreenTracking } from '../../navigation';
 import { DeliveryOptions } from '../../screens/delivery/DeliveryOptions';
+import { useSingleFlight } from '../authentication/useSingleFlight';
+import { requireService } from '../signup/requireService';
 import { deliveryCardTexts } from './deliveryCardTexts';
 
 export interface DeliveryOptionsContainerProps {
@@ -16,6 +18,7 @@ export interface DeliveryOptionsContainerProps {
 
 // The screen has no field for a delivery note.
 const NO_ADDITIONAL_INFO = '';
+const runSave = (save: () => Promise<unknown>) => save();
 
 /** The signup step "DeliveryOptions": the shipping options of the SIM, one of them saved on it. */
 export function DeliveryOptionsContainer({ onCompletion = emptyHandler }: DeliveryOptionsContainerProps) {
@@ -23,10 +26,7 @@ export function DeliveryOptionsContainer({ onCompletion = emptyHandler }: Delive
   const service = useService();
   const [selectedOption, setSelectedOption] = useState<DeliveryOption | undefined>(undefined);
 
-  const load = useAsyncCall(async () => {
-    if (!service) throw new InternalError('There is no service.');
-    return service.loadDeliveryOptions();
-  }, [service]);
+  const load = useAsyncCall(async () => requireService(service).loadDeliveryOptions(), [service]);
   const loadOptions = load.perform;
   useEffect(() => {
     void loadOptions();
@@ -34,9 +34,9 @@ export function DeliveryOptionsContainer({ onCompletion = emptyHandler }: Delive
 
   const saveOption = useCallback(
     async (option: DeliveryOption | undefined) => {
-      if (!service) throw new InternalError('There is no service.');
+      const current = requireService(service);
       if (option === undefined) throw new InternalError('No delivery option selected.');
-      await service.selectDeliveryOption(option, NO_ADDITIONAL_INFO);
+      await current.selectDeliveryOption(option, NO_ADDITIONAL_INFO);
       onCompletion();
     },
     [service, onCompletion],
@@ -45,14 +45,8 @@ export function DeliveryOptionsContainer({ onCompletion = emptyHandler }: Delive
   const screenReaderSave = useAsyncCallWithParam(saveOption, [saveOption]);
 
   // One save at a time, whichever way it was started.
-  const saving = useRef(false);
-  const exclusively = useCallback((run: () => Promise<unknown>) => {
-    if (saving.current) return;
-    saving.current = true;
-    void run().finally(() => {
-      saving.current = false;
-    });
-  }, []);
+  const saving = useSingleFlight(runSave);
+  const exclusively = saving.run;
   const { perform: performSave } = save;
   const { perform: performScreenReaderSave } = screenReaderSave;
   const onSubmit = useCallback(() => exclusively(() => performSave()), [exclusively, performSave]);

@@ -2,11 +2,11 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { useAsyncCall, useDelayedValue } from '../../components/async';
 import type { IdentificationDocumentCombination } from '../../core/api/graphql/records';
-import { InternalError } from '../../core/errors';
 import { emptyHandler } from '../../core/helpers';
 import { useService } from '../../core/service';
 import { useScreenTracking } from '../../navigation';
 import { IdentificationCountrySelection } from '../../screens/identification/IdentificationCountrySelection';
+import { requireService } from '../signup/requireService';
 import { countriesToShow } from './countryList';
 
 export interface IdentificationCountrySelectionContainerProps {
@@ -23,10 +23,7 @@ export function IdentificationCountrySelectionContainer({
   const service = useService();
   const [searchText, setSearchText] = useState('');
   const isFocussed = useDelayedValue(FOCUS_DELAY_MS, false, true);
-  const load = useAsyncCall(async () => {
-    if (!service) throw new InternalError('There is no service.');
-    return service.getIdentificationCombinations();
-  }, [service]);
+  const load = useAsyncCall(async () => requireService(service).getIdentificationCombinations(), [service]);
   const loadCountries = load.perform;
   useEffect(() => {
     void loadCountries();

@@ -1,14 +1,15 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAsyncCall, useDelayedValue } from '../../components/async';
 import { animateNextLayout } from '../../components/async/layoutAnimation';
 import type { IdentificationDocumentType } from '../../core/api/graphql/records';
-import { InternalError } from '../../core/errors';
 import { emptyHandler } from '../../core/helpers';
 import { useService } from '../../core/service';
 import { useStoreState, type StoreState } from '../../core/store';
 import { useScreenTracking } from '../../navigation';
 import { IdentificationVerification } from '../../screens/identification/IdentificationVerification';
+import { useSingleFlight } from '../authentication/useSingleFlight';
+import { requireService } from '../signup/requireService';
 import { selectedDocumentOf } from './selectedDocument';
 
 export interface IdentificationVerificationContainerProps {
@@ -32,20 +33,14 @@ export function IdentificationVerificationContainer({
 
   const save = useAsyncCall(async () => {
     if (selected === undefined) return;
-    if (!service) throw new InternalError('There is no service.');
-    await service.saveIdentification(selected.documentTypeId ?? '', documentNumber);
+    await requireService(service).saveIdentification(selected.documentTypeId ?? '', documentNumber);
     onCompletion();
   }, [service, selected, documentNumber, onCompletion]);
 
-  const saving = useRef(false);
-  const { perform } = save;
+  const saving = useSingleFlight(save.perform);
   const onSubmit = useCallback(() => {
-    if (documentNumber === '' || saving.current) return;
-    saving.current = true;
-    void perform().finally(() => {
-      saving.current = false;
-    });
-  }, [documentNumber, perform]);
+    if (documentNumber !== '') saving.run();
+  }, [documentNumber, saving]);
 
   // The number and the error belong to the document they were entered for.
   const { resetError } = save;

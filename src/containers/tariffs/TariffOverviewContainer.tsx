@@ -1,10 +1,11 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useFeature } from '../../core/features';
 import { useService } from '../../core/service';
 import { getSelectedTariff, useStoreState, type TariffOffer } from '../../core/store';
 import { useScreenTracking } from '../../navigation';
 import { TariffOverview, type TariffOverviewProps } from '../../screens/tariffs';
+import { useSingleFlight } from '../authentication/useSingleFlight';
 import { useTariffsCall } from './useTariffsCall';
 
 export type TariffOverviewContainerProps = Partial<TariffOverviewProps>;
@@ -21,7 +22,8 @@ export function TariffOverviewContainer(props: TariffOverviewContainerProps) {
   const signup = useFeature('signup');
 
   const onSelect = useCallback((tariff: TariffOffer) => service?.selectTariff(tariff), [service]);
-  const onPressRefresh = useSingleFlight(call.perform);
+  // A refresh pressed while one runs starts no second one.
+  const refresh = useSingleFlight(call.perform);
 
   return (
     <TariffOverview
@@ -29,7 +31,7 @@ export function TariffOverviewContainer(props: TariffOverviewContainerProps) {
       tariffs={call.result ?? []}
       isLoading={call.isBusy}
       loadingError={call.error}
-      onPressRefresh={onPressRefresh}
+      onPressRefresh={() => refresh.run()}
       onSelect={onSelect}
       isSignupEnabled={signup.isEnabled}
       signupDisabledTitle={signup.title}
@@ -37,16 +39,4 @@ export function TariffOverviewContainer(props: TariffOverviewContainerProps) {
       {...props}
     />
   );
-}
-
-/** A press handler that starts `run` unless a run it started is still under way. */
-function useSingleFlight(run: () => Promise<unknown>): () => void {
-  const running = useRef(false);
-  return useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    void run().finally(() => {
-      running.current = false;
-    });
-  }, [run]);
 }
