@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { PrimaryButton } from '../../components/buttons';
-import { LabeledCheckbox } from '../../components/checkbox';
 import { AutoscrollForm, getVerticalOffsetOfInputField, TextField } from '../../components/forms';
 import { Padding, ScreenBackground } from '../../components/layout';
 import { ErrorBox } from '../../components/messages';
 import { BlockText, CenteredText } from '../../components/Text';
 import { t } from '../../i18n';
+import { AdConsentField } from './AdConsentField';
 import { FineprintLink } from './FineprintLink';
 import { signupFieldErrors } from './signupFieldErrors';
 
@@ -90,19 +90,11 @@ export function Signup({
           <BlockText textStyle="legalText" style={styles.paragraph}>
             {t(['SignupScreen', 'passwordRules'])}
           </BlockText>
-          <LabeledCheckbox
-            value={hasAdConsent}
-            onChange={onAdConsentChange}
+          <AdConsentField
+            hasAdConsent={hasAdConsent}
+            onAdConsentChange={onAdConsentChange}
+            onOpenAdConsent={onOpenAdConsent}
             disabled={isBusy}
-            text={t(['SignupScreen', 'marketingPermission'])}
-            textStyle="legalText"
-            accessibilityLabel={hasAdConsent ? 'Entziehe Werberlaubis' : 'Erteile Werbeerlaubnis'}
-            style={styles.paragraph}
-          />
-          <FineprintLink
-            title={t(['SignupScreen', 'marketingButton'])}
-            accessibilityHint="Öffnet Details zur Werbeerlaubnis"
-            onPress={onOpenAdConsent}
           />
           <BlockText textStyle="legalText" style={styles.paragraph}>
             {t(['SignupScreen', 'legalTerms'])}

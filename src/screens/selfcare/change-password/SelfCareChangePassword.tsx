@@ -1,12 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
-import { PrimaryButton } from '../../../components/buttons';
-import { AutoscrollForm, getVerticalOffsetOfInputField, TextField } from '../../../components/forms';
-import { FlexView, Padding, ScreenBackground } from '../../../components/layout';
+import { TextField } from '../../../components/forms';
 import { ErrorBox } from '../../../components/messages';
 import { CognitoError } from '../../../core/errors';
 import { emptyHandler } from '../../../core/helpers';
 import { t } from '../../../i18n';
+import { SelfCareFormLayout } from '../SelfCareFormLayout';
 
 export interface SelfCareChangePasswordProps {
   oldPassword?: string;
@@ -33,57 +30,38 @@ export function SelfCareChangePassword({
   const wrongOldPassword = error !== undefined && CognitoError.isError(error, 'NotAuthorizedException');
   const fieldError = wrongOldPassword ? (error as Error).message : undefined;
   return (
-    <ScreenBackground>
-      <AutoscrollForm
-        getVerticalOffset={getVerticalOffsetOfInputField}
-        topPadding={50}
-        bottomPadding={100}
-        scrollViewProps={{ keyboardShouldPersistTaps: 'handled', contentContainerStyle: styles.content }}
-      >
-        <Padding style={styles.fill}>
-          <FlexView>
-            <ErrorBox error={wrongOldPassword ? undefined : error} />
-            <TextField
-              label={t(['SelfCareChangePassword', 'oldPassword'])}
-              value={oldPassword}
-              onChangeText={onChangeOldPassword}
-              error={fieldError}
-              tabIndex={0}
-              isPasswordField
-              autoCapitalize="none"
-              autoCorrect={false}
-              textContentType="password"
-              autoComplete="current-password"
-              returnKeyType="next"
-            />
-            <TextField
-              label={t(['SelfCareChangePassword', 'newPassword'])}
-              value={newPassword}
-              onChangeText={onChangeNewPassword}
-              tabIndex={1}
-              isPasswordField
-              autoCapitalize="none"
-              autoCorrect={false}
-              textContentType="newPassword"
-              autoComplete="new-password"
-              returnKeyType="send"
-            />
-          </FlexView>
-          <View>
-            <PrimaryButton
-              title={t(['SelfCareChangePassword', 'finish'])}
-              disabled={!isValid}
-              isBusy={isBusy}
-              onPress={submit}
-            />
-          </View>
-        </Padding>
-      </AutoscrollForm>
-    </ScreenBackground>
+    <SelfCareFormLayout
+      buttonTitle={t(['SelfCareChangePassword', 'finish'])}
+      isButtonEnabled={isValid}
+      isBusy={isBusy}
+      onPressButton={submit}
+    >
+      <ErrorBox error={wrongOldPassword ? undefined : error} />
+      <TextField
+        label={t(['SelfCareChangePassword', 'oldPassword'])}
+        value={oldPassword}
+        onChangeText={onChangeOldPassword}
+        error={fieldError}
+        tabIndex={0}
+        isPasswordField
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType="password"
+        autoComplete="current-password"
+        returnKeyType="next"
+      />
+      <TextField
+        label={t(['SelfCareChangePassword', 'newPassword'])}
+        value={newPassword}
+        onChangeText={onChangeNewPassword}
+        tabIndex={1}
+        isPasswordField
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType="newPassword"
+        autoComplete="new-password"
+        returnKeyType="send"
+      />
+    </SelfCareFormLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
-  fill: { flex: 1 },
-});

@@ -1,13 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
-import { PrimaryButton } from '../../../components/buttons';
-import { LabeledCheckbox } from '../../../components/checkbox';
-import { AutoscrollForm, getVerticalOffsetOfInputField, TextField } from '../../../components/forms';
-import { FlexView, Padding, ScreenBackground } from '../../../components/layout';
+import { TextField } from '../../../components/forms';
 import { ErrorBox } from '../../../components/messages';
 import { emptyHandler } from '../../../core/helpers';
 import { t } from '../../../i18n';
-import { FineprintLink } from '../../signup/FineprintLink';
+import { SelfCareFormLayout } from '../SelfCareFormLayout';
+import { AdConsentField } from '../../signup/AdConsentField';
 
 export interface SelfCareEmailProps {
   /** The login e-mail; not editable. */
@@ -46,62 +42,29 @@ export function SelfCareEmail({
   didSubmit = emptyHandler,
 }: SelfCareEmailProps) {
   return (
-    <ScreenBackground>
-      <AutoscrollForm
-        getVerticalOffset={getVerticalOffsetOfInputField}
-        topPadding={50}
-        bottomPadding={100}
-        scrollViewProps={{ keyboardShouldPersistTaps: 'handled', contentContainerStyle: styles.content }}
-      >
-        <Padding style={styles.fill}>
-          <FlexView>
-            <TextField
-              label={t(['SelfCareEmail', 'accountEmail'])}
-              value={email}
-              editable={false}
-              {...emailFieldSettings}
-            />
-            <TextField
-              label={t(['SelfCareEmail', 'contactEmail'])}
-              value={contactEmail}
-              onChangeText={didChangeContactEmail}
-              editable={isEditingEnabled}
-              disabled={!isEditingEnabled}
-              autoComplete="email"
-              {...emailFieldSettings}
-            />
-            <ErrorBox error={error} />
-            <LabeledCheckbox
-              value={hasAdConsent}
-              onChange={onAdConsentChange}
-              disabled={!isEditingEnabled}
-              text={t(['SignupScreen', 'marketingPermission'])}
-              textStyle="legalText"
-              accessibilityLabel={hasAdConsent ? 'Entziehe Werberlaubis' : 'Erteile Werbeerlaubnis'}
-              style={styles.paragraph}
-            />
-            <FineprintLink
-              title={t(['SignupScreen', 'marketingButton'])}
-              accessibilityHint="Öffnet Details zur Werbeerlaubnis"
-              onPress={onOpenAdConsent}
-            />
-          </FlexView>
-          <View>
-            <PrimaryButton
-              title={t(['SelfCareEmail', 'primaryButton'])}
-              disabled={!isSubmitEnabled}
-              isBusy={isBusy}
-              onPress={didSubmit}
-            />
-          </View>
-        </Padding>
-      </AutoscrollForm>
-    </ScreenBackground>
+    <SelfCareFormLayout
+      buttonTitle={t(['SelfCareEmail', 'primaryButton'])}
+      isButtonEnabled={isSubmitEnabled}
+      isBusy={isBusy}
+      onPressButton={didSubmit}
+    >
+      <TextField label={t(['SelfCareEmail', 'accountEmail'])} value={email} editable={false} {...emailFieldSettings} />
+      <TextField
+        label={t(['SelfCareEmail', 'contactEmail'])}
+        value={contactEmail}
+        onChangeText={didChangeContactEmail}
+        editable={isEditingEnabled}
+        disabled={!isEditingEnabled}
+        autoComplete="email"
+        {...emailFieldSettings}
+      />
+      <ErrorBox error={error} />
+      <AdConsentField
+        hasAdConsent={hasAdConsent}
+        onAdConsentChange={onAdConsentChange}
+        onOpenAdConsent={onOpenAdConsent}
+        disabled={!isEditingEnabled}
+      />
+    </SelfCareFormLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
-  fill: { flex: 1 },
-  paragraph: { marginTop: 15 },
-});
