@@ -9,6 +9,7 @@ import type { Customer, MobileNumberCPS } from '../../src/core/api/graphql/recor
 import { lastSentCode } from '../../src/core/auth/testing/identityStandIn';
 import { startTestBackend, type LocalBackend } from './support/backend';
 import { screenshot } from './support/browser';
+import { openFromDashboard, waitForDashboard, waitForSavedStatus } from './support/roads';
 import { useWebBuildPage } from './support/webBuildPage';
 
 const PASSWORD = 'Secret-123';
@@ -49,9 +50,9 @@ describe('number choice and porting in the web build', () => {
   }
 
   /** A seeded customer with a confirmed account, opened in the app as after a login. */
-  async function openSeededCustomer(stage: string, number?: 'mnp'): Promise<string> {
+  async function openSeededCustomer(stage: string, seed: { number?: 'mnp'; porting?: 'open' } = {}): Promise<string> {
     await backend.reset();
-    const { customerId } = (await backend.seed({ stage, number, customerId: uniqueId() })) as { customerId: string };
+    const { customerId } = (await backend.seed({ stage, ...seed, customerId: uniqueId() })) as { customerId: string };
     await identity('SignUp', {
       Username: customerId,
       Password: PASSWORD,
@@ -77,7 +78,8 @@ describe('number choice and porting in the web build', () => {
       `localStorage.clear(); Object.entries(${JSON.stringify(entries)}).forEach((e) => localStorage.setItem(e[0], e[1]));`,
     );
     await page.reload();
-    await page.getByText('Status: SignedIn').waitFor({ state: 'visible', timeout: 15000 });
+    await waitForDashboard(page);
+    await waitForSavedStatus(page, 'SignedIn');
     return customerId;
   }
 
@@ -91,7 +93,7 @@ describe('number choice and porting in the web build', () => {
 
   test('the suggestions: a number chosen is reserved on the product and the signup goes on', async () => {
     const customerId = await openSeededCustomer('created');
-    await button('Registration').click();
+    await openFromDashboard(page, 'Registration');
     await heading('Deine Nummer').waitFor({ state: 'visible' });
     await page.getByText('Wie soll Deine Nummer sein?').waitFor({ state: 'visible' });
 
@@ -110,10 +112,31 @@ describe('number choice and porting in the web build', () => {
     expect(app.browser.outsideRequests).toEqual([]);
   });
 
-  test('the porting road: a number proven by the SMS TAN, then provider, contract type and the order', async () => {
-    const customerId = await openSeededCustomer('personalData', 'mnp');
-    // The number step opened from the registration progress, to change the number to port.
-    await button('SignupOverview').click();
+  test('the search: typed letters are dropped, and a search that finds nothing says so', async () => {
+    await openSeededCustomer('created');
+    await openFromDashboard(page, 'Registration');
+    await page.getByLabel('Bereich aufklappen: Deine Lieblingszahlen:').click();
+    const search = field('Suche');
+    await search.pressSequentially('1a3b7');
+    await page.waitForTimeout(100);
+    expect(await search.inputValue()).toBe('137');
+    await button('Nach Nummern suchen').click();
+    // The row's name joins the dimmed pieces and the highlighted digits.
+    await button('+49 157 30100137').waitFor({ state: 'visible', timeout: 10000 });
+    expect(await page.getByText('137', { exact: true }).count()).toBeGreaterThan(0);
+
+    await search.fill('99999');
+    await search.press('Enter');
+    await page
+      .getByText(/^Unsere Rufnummern sind leider schon vergriffen\./)
+      .waitFor({ state: 'visible', timeout: 10000 });
+    await screenshot(page, 'numbers-search-nothing-found');
+    expect(app.errors).toEqual([]);
+  });
+
+  test('the porting start: a number to port changed from the registration progress, proven by the SMS TAN', async () => {
+    const customerId = await openSeededCustomer('personalData', { number: 'mnp' });
+    await openFromDashboard(page, 'SignupOverview');
     await page.getByText('Das ist Deine Nummer:', { exact: true }).click({ timeout: 15000 });
     await page.getByText('Mitnehmen der Rufnummer +49 176 12345678 gewünscht').waitFor({ state: 'visible' });
     await button('Ändern').click();
@@ -138,15 +161,18 @@ describe('number choice and porting in the web build', () => {
     expect(tanRequest?.variables).toEqual({ mobileNumber: '+4917698765432' });
     const imported = await numbersAtBackend(customerId);
     expect(imported[0]?.otherContract).toMatchObject({ mobileNumber: '4917698765432', mobileNumberIsVerified: true });
+    expect(app.errors).toEqual([]);
+    expect(app.browser.outsideRequests).toEqual([]);
+  });
 
-    // The porting details are asked in the porting workflow, which opens from the start screen.
-    await page.reload();
-    await page.getByText('Status: SignedIn').waitFor({ state: 'visible', timeout: 15000 });
-    await button('MNP').click();
+  test('the porting workflow from the dashboard: provider, contract type, the two statements and the order', async () => {
+    // Signed up with a verified number to port, SIM active, the porting data still owed.
+    const customerId = await openSeededCustomer('activated', { number: 'mnp', porting: 'open' });
+    await openFromDashboard(page, 'MNP');
     await heading('Rufnummer behalten').waitFor({ state: 'visible' });
     await page
       .getByText(
-        'Damit Du Deine Rufnummer +49 176 98765432 bei uns nutzen kannst, nenne bitte Deinen bisherigen Anbieter.',
+        'Damit Du Deine Rufnummer +49 176 12345678 bei uns nutzen kannst, nenne bitte Deinen bisherigen Anbieter.',
       )
       .waitFor({ state: 'visible', timeout: 10000 });
     await field('Suche').fill('TEL');
@@ -169,11 +195,12 @@ describe('number choice and porting in the web build', () => {
     expect(ported).toMatchObject({
       state: 'MNP_PORTING_IN_PROGRESS',
       otherProviderShortcut: 'TDG',
-      otherContract: { contractType: 'Postpaid', mobileNumber: '4917698765432' },
+      otherContract: { contractType: 'Postpaid', mobileNumber: '4917612345678' },
     });
     await button('Weiter zum Dashboard').click();
     await heading('Rufnummer behalten').waitFor({ state: 'detached' });
-    await page.getByText('Status: SignedIn').waitFor({ state: 'visible' });
+    await waitForDashboard(page);
+    await screenshot(page, 'numbers-porting-dashboard');
     expect(await backend.requests('OrderMNPImportMutation')).toHaveLength(1);
     expect(app.errors).toEqual([]);
     expect(app.browser.outsideRequests).toEqual([]);
