@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
 
 import { useAsyncCall } from '../../components/async';
-import { InternalError } from '../../core/errors';
 import { useService } from '../../core/service';
 import { FAQList } from '../../screens/selfcare/faq/FAQList';
+import { requireService } from '../signup/requireService';
 import { buildFAQSections } from './faqSections';
 
 export interface FAQListContainerProps {
@@ -16,10 +16,7 @@ export interface FAQListContainerProps {
 /** Loads the FAQ once when shown and gives the list its sections. */
 export function FAQListContainer({ tags }: FAQListContainerProps) {
   const service = useService();
-  const { perform, result, error, isBusy } = useAsyncCall(() => {
-    if (!service) throw new InternalError('The FAQ needs a ServiceContext.');
-    return service.getFAQs();
-  }, [service]);
+  const { perform, result, error, isBusy } = useAsyncCall(() => requireService(service).getFAQs(), [service]);
   useEffect(() => {
     void perform({ animated: true });
   }, [perform]);
