@@ -1,20 +1,10 @@
 import { useCallback } from 'react';
 
 import { useFeature } from '../../core/features';
-import {
-  getActiveTariff,
-  hasActivePause,
-  hasFuturePause,
-  hasTerminatedPause,
-  isProductTerminated,
-  useStoreState,
-  type StoreState,
-} from '../../core/store';
+import { getActiveTariff, isProductTerminated, useStoreState } from '../../core/store';
 import { useNavigator } from '../../navigation';
 import { TerminateButton } from '../../screens/dashboard';
-
-/** Paused: a pause runs and is not ending, or one is booked. */
-const isPaused = (state: StoreState) => (hasActivePause(state) && !hasTerminatedPause(state)) || hasFuturePause(state);
+import { isPaused } from '../selfcare/productStates';
 
 /**
  * The terminate button of a live product: a paused customer goes straight to
