@@ -92,6 +92,25 @@ describe('the pause screen', () => {
     await waitFor(() => expect(focusedPath()).toEqual(['Home']));
   });
 
+  test('with the contract documents in force, the pause starts only once they are there and confirmed', async () => {
+    const customerId = await h.signInCustomer('activated');
+    await h.syncCustomer();
+    await h.store.mutate((state) => ({ localState: { ...state.localState, enableEECCOverwrite: true } }));
+    view = await openWorkflow(h, PauseInfoWorkflow, ROOT_ROUTES);
+    await press('Pausieren');
+    const start = await screen.findByRole('button', { name: 'Pause starten' });
+    expect(start).toBeDisabled();
+    await waitFor(async () => expect(await received('EECCDocuments')).toBe(1));
+    await fireEvent.press(start);
+    expect(await received('AddTariffToProductMutation')).toBe(0);
+
+    await press(/^Lade Dir bitte vor Bestellabschluss/);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Pause starten' })).toBeEnabled());
+    await fireEvent.press(screen.getByRole('button', { name: 'Pause starten' }));
+    await waitFor(() => expect(focusedPath()).toEqual(['Home']));
+    expect((await tariffsOnBackend(customerId)).map((t) => t.productServiceId)).toContain(PAUSE_ID);
+  });
+
   test('while paused, "Pause beenden" opens the tariff switch above', async () => {
     await openPause('paused');
     await press('Pausieren');
