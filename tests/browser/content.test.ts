@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { startTestBackend, type LocalBackend } from './support/backend';
 import { screenshot } from './support/browser';
+import { openFromDashboard, openSignedOut } from './support/roads';
+import { openSeededCustomer } from './support/session';
 import { useWebBuildPage } from './support/webBuildPage';
 
 // Chromium's own PDF viewer loads its parts from chrome:// and chrome-extension:// addresses;
@@ -46,30 +48,50 @@ describe('customer care content in the web build', () => {
     await backend.control('POST', '/content', { faqs: FAQS });
   });
 
-  // A signed-out visitor reaches these from the tariff overview after the intro video.
-  const fromTariffs: Record<string, string> = { FAQ: 'FAQ', ReasonWhyVideo: 'Ich brauch mehr Infos!' };
+  const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+  // How a user reaches each screen: signed out through the welcome route, the others
+  // from the dashboard of a seeded customer.
+  const roads: Record<string, (page: Page) => Promise<void>> = {
+    FAQ: (page) => openSignedOut(page, 'FAQ'),
+    ReasonWhyVideo: (page) => openSignedOut(page, 'ReasonWhyVideo'),
+    Legal: (page) => openSignedOut(page, 'Legal'),
+    MNPFAQ: async (page) => {
+      // The number step's porting section, on the way of a new signup.
+      await openSignedOut(page, 'Registration');
+      await page.getByLabel('Bereich aufklappen: Rufnummernmitnahme:').click();
+      await button(page, 'Das solltest Du wissen').click();
+    },
+    Withdrawel: async (page) => {
+      await openSeededCustomer(page, app.url, backend, 'activated');
+      await openFromDashboard(page, 'TariffSelection', { tariff: 'ZUVO L' });
+      await page.getByText('Widerrufsrecht', { exact: true }).click();
+    },
+    Speedtest: async (page) => {
+      await openSeededCustomer(page, app.url, backend, 'activated');
+      await openFromDashboard(page, 'Speedtest');
+    },
+    MNPPreviewPrepaid: async (page) => {
+      // The porting workflow of a customer who still owes the porting data, for a prepaid contract.
+      await openSeededCustomer(page, app.url, backend, 'activated', { number: 'mnp', porting: 'open' });
+      await openFromDashboard(page, 'MNP');
+      await page.getByLabel('Suche', { exact: true }).fill('TEL');
+      await page.getByText('Telekom', { exact: true }).click();
+      await button(page, 'Auswahl übernehmen').click();
+      await page.getByText('Prepaid', { exact: true }).click();
+      await button(page, 'Muster ansehen').click();
+    },
+  };
 
   async function open(route: string, heading?: string): Promise<Page> {
     const { page } = app.browser;
-    // The device's state is set on a gallery page, where the app does not run to write over it.
-    const tariffButton = fromTariffs[route];
-    await page.goto(`${app.url}/#gallery=forms`);
-    await page.reload();
-    await page.evaluate(
-      tariffButton !== undefined
-        ? 'localStorage.clear()'
-        : // The other routes open from the welcome placeholder, which a signup under way still sees.
-          `localStorage.setItem('AppState', '{"authenticationState":{"status":"Temporary"}}')`,
-    );
+    const road = roads[route];
+    if (road === undefined) throw new Error(`no road to ${route}`);
+    // A fresh start: nothing of the previous test's session stays on the device.
+    await page.goto(`${app.url}/metadata.json`);
+    await page.evaluate('localStorage.clear()');
     await page.goto(app.url);
-    await page.reload();
-    if (tariffButton !== undefined) {
-      await page.getByRole('button', { name: 'Will ich haben!' }).click();
-      await page.getByRole('button', { name: tariffButton, exact: true }).click();
-    } else {
-      await page.getByText('Status: Temporary').waitFor({ state: 'visible' });
-      await page.getByRole('button', { name: route, exact: true }).click();
-    }
+    await road(page);
     if (heading) await page.getByRole('heading', { name: heading }).waitFor({ state: 'visible' });
     return page;
   }

@@ -8,6 +8,7 @@ import { readBuildSettings } from '../../config/buildSettings';
 import { lastSentCode } from '../../src/core/auth/testing/identityStandIn';
 import { startTestBackend, type LocalBackend } from './support/backend';
 import { screenshot } from './support/browser';
+import { waitForDashboard } from './support/roads';
 import { useWebBuildPage } from './support/webBuildPage';
 
 const SETTINGS = readBuildSettings({});
@@ -86,12 +87,8 @@ describe('the settings in the web build', () => {
       `localStorage.clear(); Object.entries(${JSON.stringify(entries)}).forEach((e) => localStorage.setItem(e[0], e[1]));`,
     );
     await page.reload();
-    const settings = button('Einstellungen');
-    const placeholder = button('Dashboard');
-    await settings.or(placeholder).first().waitFor({ state: 'visible', timeout: 15000 });
-    // While the welcome route still shows its placeholder to signed-in users, its button opens the dashboard.
-    if (await placeholder.isVisible()) await placeholder.click();
-    await settings.waitFor({ state: 'visible', timeout: 15000 });
+    await waitForDashboard(page);
+    await button('Einstellungen').waitFor({ state: 'visible' });
   }
 
   const heading = (name: string) => page.getByRole('heading', { name, exact: true });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { startTestBackend, type LocalBackend } from './support/backend';
 import { screenshot } from './support/browser';
+import { openFromDashboard, waitForSavedStatus } from './support/roads';
 import { useWebBuildPage } from './support/webBuildPage';
 
 const PASSWORD = 'Secret-123';
@@ -71,8 +72,8 @@ describe('signup in the web build against the local backend', () => {
 
   /** Back in the app with a signup under way: the signup overview continues at the account step. */
   async function continueSignup(status: string) {
-    await page.getByText(`Status: ${status}`).waitFor({ state: 'visible', timeout: 15000 });
-    await button('SignupOverview').click();
+    await waitForSavedStatus(page, status);
+    await openFromDashboard(page, 'SignupOverview');
     await button('Registrierung fortsetzen').click();
     await heading('Registrierung').waitFor({ state: 'visible' });
   }

@@ -10,6 +10,7 @@ import type { SIMCustomerProductService, TariffCustomerProductService } from '..
 import { lastSentCode } from '../../src/core/auth/testing/identityStandIn';
 import { startTestBackend, type LocalBackend } from './support/backend';
 import { screenshot } from './support/browser';
+import { openFromDashboard } from './support/roads';
 import { useWebBuildPage } from './support/webBuildPage';
 
 const PASSWORD = 'Secret-123';
@@ -92,14 +93,13 @@ describe('SIM activation in the web build', () => {
       `localStorage.clear(); Object.entries(${JSON.stringify(entries)}).forEach((e) => localStorage.setItem(e[0], e[1]));`,
     );
     await page.reload();
-    // The placeholder of the welcome route, or the dashboard's request to activate the SIM.
+    // The dashboard's request to activate the SIM.
     await activationEntry().waitFor({ state: 'visible', timeout: 15000 });
     await page.waitForLoadState('networkidle');
   }
 
   const button = (name: string) => page.getByRole('button', { name, exact: true });
-  const activationEntry = () =>
-    button('SIMActivation').or(page.getByText('Hast Du Deine SIM-Karte bekommen? Ab zur Aktivierung')).first();
+  const activationEntry = () => page.getByText('Hast Du Deine SIM-Karte bekommen? Ab zur Aktivierung');
   const productAtBackend = async (customerId: string) =>
     (await backend.control<BackendCustomer>('GET', `/customers/${customerId}`)).customerProducts?.[0];
 
@@ -108,7 +108,7 @@ describe('SIM activation in the web build', () => {
     await backend.control('POST', '/settings', { paypalReturnUrl: `${app.url}/paypal` });
     await openSignedIn(customer);
 
-    await activationEntry().click();
+    await openFromDashboard(page, 'SIMActivation');
     await page.getByRole('heading', { name: 'SIM verifizieren' }).waitFor({ state: 'visible' });
     await page
       .getByText('Um loszulegen musst Du nur den Strichcode auf dem SIM-Kartenträger scannen.')
@@ -155,7 +155,7 @@ describe('SIM activation in the web build', () => {
   test('a wrong number shows the failure; typing it again correctly verifies it', async () => {
     const customer = await seededCustomer('delivered');
     await openSignedIn(customer);
-    await activationEntry().click();
+    await openFromDashboard(page, 'SIMActivation');
     await button('Manuell eingeben').click();
     await page.getByLabel('SIM-Kartennummer', { exact: true }).fill('1234567890123456789');
     await button('Weiter').click();
