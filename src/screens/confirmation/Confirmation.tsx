@@ -48,7 +48,7 @@ export function Confirmation({
           <BlockText>{t(['Confirmation', 'confirmationEmail'], { email: address })}</BlockText>
           <TextField
             label={t(['Confirmation', 'confirmationCode'])}
-            accessibilityHint="Wir haben den Code an Deine E-Mail-Adresse geschickt."
+            accessibilityHint="Wir haben den korrekt Code an deine E-Mail-Adresse geschickt."
             value={code}
             onChangeText={didUpdateCode}
             keyboardType="number-pad"

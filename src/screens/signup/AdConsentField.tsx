@@ -21,7 +21,7 @@ export function AdConsentField({ hasAdConsent, onAdConsentChange, onOpenAdConsen
         disabled={disabled}
         text={t(['SignupScreen', 'marketingPermission'])}
         textStyle="legalText"
-        accessibilityLabel={hasAdConsent ? 'Entziehe Werbeerlaubnis' : 'Erteile Werbeerlaubnis'}
+        accessibilityLabel={hasAdConsent ? 'Entziehe Werberlaubis' : 'Erteile Werbeerlaubnis'}
         style={styles.paragraph}
       />
       <FineprintLink

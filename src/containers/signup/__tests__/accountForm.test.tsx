@@ -214,7 +214,7 @@ describe('the form', () => {
     expect(screen.getByLabelText('Erteile Werbeerlaubnis')).toBeTruthy();
     await fireEvent.press(sentence);
     expect(h.store.state.localState?.adConsent).toBe('FULL');
-    expect(screen.getByLabelText('Entziehe Werbeerlaubnis')).toBeTruthy();
+    expect(screen.getByLabelText('Entziehe Werberlaubis')).toBeTruthy();
     await fireEvent.press(sentence);
     expect(h.store.state.localState?.adConsent).toBe('NONE');
     expect(screen.getByLabelText('Erteile Werbeerlaubnis')).toBeTruthy();
