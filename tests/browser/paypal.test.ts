@@ -14,6 +14,7 @@ import type {
 import { lastSentCode } from '../../src/core/auth/testing/identityStandIn';
 import { startTestBackend, type LocalBackend } from './support/backend';
 import { screenshot } from './support/browser';
+import { openFromDashboard, waitForDashboard, waitForSavedStatus } from './support/roads';
 import { useWebBuildPage } from './support/webBuildPage';
 
 const PASSWORD = 'Secret-123';
@@ -97,7 +98,8 @@ describe('PayPal, SIM activation order and tariff switch in the web build', () =
       `localStorage.clear(); Object.entries(${JSON.stringify(entries)}).forEach((e) => localStorage.setItem(e[0], e[1]));`,
     );
     await page.goto(app.url);
-    await page.getByText('Status: SignedIn').waitFor({ state: 'visible', timeout: 15000 });
+    await waitForDashboard(page);
+    await waitForSavedStatus(page, 'SignedIn');
     // The workflows pass over steps by the customer record: it must have arrived.
     await page.waitForLoadState('networkidle');
   }
@@ -112,14 +114,18 @@ describe('PayPal, SIM activation order and tariff switch in the web build', () =
     await backend.control('POST', '/settings', { paypalReturnUrl: `${app.url}/paypal` });
     await openSignedIn(customer);
 
-    await button('SIMActivation').click();
+    await openFromDashboard(page, 'SIMActivation');
     await page.getByRole('heading', { name: 'SIM verifizieren' }).waitFor({ state: 'visible' });
-    // The card number is typed and verified; then the tariff step follows.
-    const iccid = (await productAtBackend(customer.customerId))?.sims?.[0]?.iccid ?? '';
-    await button('Manuell eingeben').click();
-    await page.getByLabel('SIM-Kartennummer', { exact: true }).fill(iccid);
-    await button('Weiter').click();
-    await page.getByText('Das hat funktioniert.').waitFor({ state: 'visible', timeout: 10000 });
+    // The stored card number shows as verified once the customer record is there; else it is typed again.
+    const verified = page.getByText('Das hat funktioniert.');
+    await verified.or(button('Manuell eingeben')).first().waitFor({ state: 'visible', timeout: 10000 });
+    if (!(await verified.isVisible())) {
+      const iccid = (await productAtBackend(customer.customerId))?.sims?.[0]?.iccid ?? '';
+      await button('Manuell eingeben').click();
+      await page.getByLabel('SIM-Kartennummer', { exact: true }).fill(iccid);
+      await button('Weiter').click();
+      await verified.waitFor({ state: 'visible', timeout: 10000 });
+    }
     await button('Weiter').click();
     await page.getByText('Mit welchem Tarif willst Du starten?').waitFor({ state: 'visible', timeout: 10000 });
     expect(await button('Jetzt kostenpflichtig bestellen').count()).toBe(0);
@@ -164,7 +170,7 @@ describe('PayPal, SIM activation order and tariff switch in the web build', () =
     await backend.control('POST', '/settings', { eeccPendingProbes: 2 });
     await openSignedIn(customer);
 
-    await button('TariffSelection').click();
+    await openFromDashboard(page, 'TariffSelection');
     await page.getByRole('heading', { name: 'Tarifdetails' }).waitFor({ state: 'visible' });
     await button('ZUVO L').click();
     await page.getByText('€1.49/Tag').waitFor({ state: 'visible' });
@@ -200,7 +206,8 @@ describe('PayPal, SIM activation order and tariff switch in the web build', () =
     expect(tariffs.map((tariff) => tariff.productServiceInfo?.id)).toEqual(['11', '12']);
 
     await button('Fertig').click();
-    await page.getByText('Status: SignedIn').waitFor({ state: 'visible' });
+    await waitForDashboard(page);
+    await waitForSavedStatus(page, 'SignedIn');
     expect(app.errors).toEqual([]);
   });
 });
