@@ -10,6 +10,7 @@ import { lastSentCode } from '../../src/core/auth/testing/identityStandIn';
 import { startTestBackend, type LocalBackend } from './support/backend';
 import { screenshot } from './support/browser';
 import { pickSuggestedNumber } from './support/numberStep';
+import { openFromDashboard, waitForDashboard, waitForSavedStatus } from './support/roads';
 import { useWebBuildPage } from './support/webBuildPage';
 
 const PASSWORD = 'Secret-123';
@@ -83,7 +84,8 @@ describe('personal data, identification and delivery in the web build', () => {
       `localStorage.clear(); Object.entries(${JSON.stringify(entries)}).forEach((e) => localStorage.setItem(e[0], e[1]));`,
     );
     await page.reload();
-    await page.getByText('Status: SignedIn').waitFor({ state: 'visible', timeout: 15000 });
+    await waitForDashboard(page);
+    await waitForSavedStatus(page, 'SignedIn');
   }
 
   const heading = (name: string) => page.getByRole('heading', { name, exact: true });
@@ -91,14 +93,14 @@ describe('personal data, identification and delivery in the web build', () => {
   const button = (name: string) => page.getByRole('button', { name, exact: true });
   const customerAtBackend = (customerId: string) => backend.control<Customer>('GET', `/customers/${customerId}`);
 
-  /** Passes the steps before the personal data, as a user presses on. */
+  /** Passes the steps before the personal data, as a user presses on: the signup goes on at its first open step. */
   async function reachPersonalData() {
-    await button('Registration').click();
-    await pickSuggestedNumber(page);
+    await openFromDashboard(page, 'Registration');
     for (let step = 0; step < 6; step += 1) {
       if (await heading('Deine Daten').isVisible()) return;
       const next = button('Weiter').last();
-      if (await next.isVisible()) await next.click();
+      if (await heading('Deine Nummer').isVisible()) await pickSuggestedNumber(page);
+      else if (await next.isVisible()) await next.click();
       await page.waitForTimeout(500);
     }
     await heading('Deine Daten').waitFor({ state: 'visible', timeout: 10000 });
@@ -160,7 +162,7 @@ describe('personal data, identification and delivery in the web build', () => {
     await button('Weiter').last().click();
 
     await heading('Lieferoptionen').waitFor({ state: 'detached', timeout: 10000 });
-    await page.getByText('Status: SignedIn').waitFor({ state: 'visible' });
+    await waitForSavedStatus(page, 'SignedIn');
     await screenshot(page, 'personal-data-road-done');
     const done = await customerAtBackend(customerId);
     expect(done.customerProducts?.[0]?.sims?.[0]?.delivery?.deliveryProvider).toBe('PAKET');
@@ -176,7 +178,7 @@ describe('personal data, identification and delivery in the web build', () => {
     };
     await openSignedIn(customerId, await accountFor(customerId));
 
-    await button('PersonIdentification').click();
+    await openFromDashboard(page, 'PersonIdentification');
     await field('Suche').fill('tür');
     await page.getByText('Türkei', { exact: true }).click();
     await field('Ausweisnummer').fill('X');
@@ -190,7 +192,7 @@ describe('personal data, identification and delivery in the web build', () => {
     await field('Ausweisnummer').fill('u12345678');
     await button('Los geht’s!').click();
     await heading('Ausweisnummer').waitFor({ state: 'detached', timeout: 10000 });
-    await page.getByText('Status: SignedIn').waitFor({ state: 'visible' });
+    await waitForSavedStatus(page, 'SignedIn');
     expect((await customerAtBackend(customerId)).identification).toMatchObject({
       documentTypeId: '2',
       documentNumber: 'U12345678',
