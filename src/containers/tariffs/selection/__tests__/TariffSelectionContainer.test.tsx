@@ -2,7 +2,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { PaymentMethod } from '../../../../core/api/graphql/records';
-import { defaultFeatures } from '../../../../core/features';
+import { defaultFeatures, type FeatureSet } from '../../../../core/features';
 import { FeatureContext } from '../../../../core/features/FeatureContext';
 import { Service } from '../../../../core/service';
 import { serviceHarness } from '../../../../core/service/testing/serviceHarness';
@@ -24,12 +24,12 @@ async function customerWithAgreement() {
   await h.backend.control('DELETE', '/requests');
 }
 
-async function renderSteps(count = 1) {
+async function renderSteps(count = 1, features: FeatureSet = defaultFeatures) {
   const onCompletion = jest.fn();
   await render(
     <Store.Context.Provider value={h.store}>
       <Service.Context.Provider value={h.service}>
-        <FeatureContext.Provider value={defaultFeatures}>
+        <FeatureContext.Provider value={features}>
           {Array.from({ length: count }, (_, index) => (
             <TariffSelectionContainer key={index} onCompletion={onCompletion} />
           ))}
@@ -109,6 +109,24 @@ describe('TariffSelectionContainer', () => {
 
     await waitFor(() => expect(onCompletion).toHaveBeenCalledTimes(1));
     expect(await sent('AddTariffToProductMutation')).toEqual([expect.objectContaining({ tariffID: '10' })]);
+  });
+
+  test('with the documents in force: the confirmation enables the order; another tariff unticks it and fetches its documents', async () => {
+    await customerWithAgreement();
+    await renderSteps(1, { ...defaultFeatures, eecc: { isEnabled: true } });
+    expect(screen.queryByText(/^Mit der Bestellung des Tarifes/)).toBeNull();
+    await waitFor(async () => expect(await sent('EECCDocuments')).toHaveLength(1));
+    expect((await sent('EECCDocuments'))[0]).toMatchObject({ context: 'EECC_ORDER', productServiceIDs: ['10', '61'] });
+
+    await fireEvent.press(screen.getByText(/^Lade Dir bitte vor Bestellabschluss/));
+    expect(await screen.findByText(/^Es gelten die Inhalte der Vertragszusammenfassung/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: ORDER })).toBeEnabled();
+
+    await fireEvent.press(screen.getByText('ZUVO L'));
+    await waitFor(() => expect(screen.getByRole('button', { name: ORDER })).toBeDisabled());
+    expect(screen.queryByText(/^Es gelten die Inhalte der Vertragszusammenfassung/)).toBeNull();
+    await waitFor(async () => expect(await sent('EECCDocuments')).toHaveLength(2));
+    expect((await sent('EECCDocuments'))[1]).toMatchObject({ productServiceIDs: ['12', '61'] });
   });
 
   test('without an agreement only the PayPal button shows', async () => {
