@@ -4,25 +4,13 @@
 // monthly invoices as a PDF document.
 import type { Page } from 'playwright-core';
 
-import { readBuildSettings } from '../../config/buildSettings';
-import { lastSentCode } from '../../src/core/auth/testing/identityStandIn';
 import { startTestBackend, type LocalBackend } from './support/backend';
 import { screenshot } from './support/browser';
 import { waitForDashboard } from './support/roads';
+import { openSeededCustomer } from './support/session';
 import { useWebBuildPage } from './support/webBuildPage';
 
-const SETTINGS = readBuildSettings({});
-const PASSWORD = 'Secret-123';
 const PAUSE_ID = '13';
-
-// The identity stand-in keeps its accounts across resets of the backend.
-const uniqueId = () => `pause-${Date.now()}-${Math.floor(Math.random() * 1000)}`;
-
-interface Tokens {
-  IdToken: string;
-  AccessToken: string;
-  RefreshToken: string;
-}
 
 interface BackendProduct {
   tariffCustomerProductServices?: { productServiceId?: string; state?: string }[];
@@ -39,56 +27,13 @@ describe('pause and finances in the web build', () => {
   });
   afterAll(() => backend?.stop());
 
-  async function identity<T>(target: string, body: object): Promise<T> {
-    const response = await fetch(`${backend.identityUrl}/`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/x-amz-json-1.1',
-        'x-amz-target': `AWSCognitoIdentityProviderService.${target}`,
-      },
-      body: JSON.stringify({ ClientId: SETTINGS.userPoolWebClientId, ...body }),
-    });
-    const answer = (await response.json()) as T;
-    if (!response.ok) throw new Error(`${target}: ${JSON.stringify(answer)}`);
-    return answer;
-  }
-
-  /** A seeded customer with a confirmed account, signed in. */
-  async function customerIn(stage: string): Promise<{ customerId: string; tokens: Tokens }> {
+  /** A seeded customer in that stage, signed in, on the dashboard. */
+  async function signedInCustomer(stage: string): Promise<string> {
     await backend.reset();
-    const { customerId } = (await backend.seed({ stage, customerId: uniqueId() })) as { customerId: string };
-    await identity('SignUp', {
-      Username: customerId,
-      Password: PASSWORD,
-      UserAttributes: [{ Name: 'email', Value: `kunde-${customerId}@example.test` }],
-    });
-    const code = await lastSentCode(backend.identityUrl ?? '', customerId);
-    await identity('ConfirmSignUp', { Username: customerId, ConfirmationCode: code });
-    const { AuthenticationResult } = await identity<{ AuthenticationResult: Tokens }>('InitiateAuth', {
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      AuthParameters: { USERNAME: customerId, PASSWORD },
-    });
-    return { customerId, tokens: AuthenticationResult };
-  }
-
-  /** Opens the app with the session where the identity library keeps it on the web, as after a login. */
-  async function openSignedIn(customerId: string, tokens: Tokens) {
-    const prefix = `CognitoIdentityServiceProvider.${SETTINGS.userPoolWebClientId}`;
-    const entries: Record<string, string> = {
-      [`${prefix}.LastAuthUser`]: customerId,
-      [`${prefix}.${customerId}.accessToken`]: tokens.AccessToken,
-      [`${prefix}.${customerId}.idToken`]: tokens.IdToken,
-      [`${prefix}.${customerId}.refreshToken`]: tokens.RefreshToken,
-      [`${prefix}.${customerId}.clockDrift`]: '0',
-    };
-    await page.goto(app.url);
-    // A script text, so that the test's own compilation leaves it alone.
-    await page.evaluate(
-      `localStorage.clear(); Object.entries(${JSON.stringify(entries)}).forEach((e) => localStorage.setItem(e[0], e[1]));`,
-    );
-    await page.reload();
+    const customerId = await openSeededCustomer(page, app.url, backend, stage);
     await waitForDashboard(page);
     await button('Einstellungen').waitFor({ state: 'visible' });
+    return customerId;
   }
 
   const heading = (name: string) => page.getByRole('heading', { name, exact: true });
@@ -112,8 +57,7 @@ describe('pause and finances in the web build', () => {
   }
 
   test('a pause is started from the product menu and ended by booking a tariff', async () => {
-    const { customerId, tokens } = await customerIn('activated');
-    await openSignedIn(customerId, tokens);
+    const customerId = await signedInCustomer('activated');
 
     await openSettings('Dein Produkt', 'Pausieren');
     await text('Einfach mal Pause machen').waitFor({ state: 'visible' });
@@ -145,8 +89,7 @@ describe('pause and finances in the web build', () => {
   });
 
   test('an invoice opens from the list of monthly invoices as a PDF document', async () => {
-    const { customerId, tokens } = await customerIn('activated');
-    await openSignedIn(customerId, tokens);
+    await signedInCustomer('activated');
 
     await openSettings('Deine Finanzen', 'Deine Monatsrechnungen');
     await text('Alle Deine Rechnungen stehen hier für Dich zum Abruf bereit').waitFor({ state: 'visible' });
