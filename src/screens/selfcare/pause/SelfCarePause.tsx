@@ -86,7 +86,10 @@ export function SelfCarePause(props: SelfCarePauseProps) {
               <Line />
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`Preis: ${price ?? '-'} Euro pro Tag`}
+                accessibilityLabel={
+                  // Without the pause tariff its price is not known: the screen reader says so.
+                  price !== undefined ? `Preis: ${price} Euro pro Tag` : t(['TariffScreen', 'noPricingAvailable'])
+                }
                 accessibilityHint="Öffnet Tarifdetails"
                 onPress={onOpenTariffDataSheet}
               >

@@ -47,6 +47,7 @@ describe('free days, price and disclaimer', () => {
     expect(startButton()).toBeDisabled();
     await fireEvent.press(startButton());
     expect(onPressPause).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Kein Preis verfügbar' })).toBeTruthy();
   });
 
   test('the price block opens the data sheet and names the price for screen readers', async () => {
