@@ -1,7 +1,8 @@
 import { dismissBrowser, openBrowserAsync, WebBrowserResultType } from 'expo-web-browser';
 import { AppState, Platform, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
-import { warnOf } from '../helpers/messageOf';
+import { InternalError } from '../errors';
+import { messageOf, warnOf } from '../helpers/messageOf';
 import type { BrowserTabModule } from './browserTabTypes';
 import { createTabEvents } from './tabEvents';
 
@@ -26,9 +27,15 @@ function watchReturnToApp(): void {
   });
 }
 
+// A tab that cannot open is a failure of the app's own: the user sees the generic text.
 async function openOnAndroid(url: string): Promise<void> {
-  const result = await openBrowserAsync(url);
-  if (result.type === WebBrowserResultType.LOCKED) throw new Error('Another browser tab is still open.');
+  let result: Awaited<ReturnType<typeof openBrowserAsync>>;
+  try {
+    result = await openBrowserAsync(url);
+  } catch (error) {
+    throw new InternalError(messageOf(error));
+  }
+  if (result.type === WebBrowserResultType.LOCKED) throw new InternalError('Another browser tab is still open.');
   watchReturnToApp();
 }
 

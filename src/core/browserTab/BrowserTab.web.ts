@@ -1,3 +1,4 @@
+import { InternalError } from '../errors';
 import type { BrowserTabModule } from './browserTabTypes';
 import { announceIncomingURL } from './incomingURLs.web';
 import { createTabEvents } from './tabEvents';
@@ -48,7 +49,7 @@ export const BrowserTab: BrowserTabModule = {
   open(url) {
     endTab();
     const popup = window.open(url, WINDOW_NAME, FEATURES);
-    if (popup === null) return Promise.reject(new Error('The browser did not open the window.'));
+    if (popup === null) return Promise.reject(new InternalError('The browser did not open the window.'));
     tab = { window: popup, timer: watch(popup) };
     return Promise.resolve();
   },

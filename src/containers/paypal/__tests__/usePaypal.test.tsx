@@ -267,7 +267,7 @@ describe('usePaypal', () => {
       await waitFor(() => expect(mockTabs).toHaveLength(1));
       expect(shown()).toBe('pm-1|true|');
       await act(async () => mockTabs[0]?.fail(new Error('no browser')));
-      await waitFor(() => expect(shown()).toBe('pm-1|false|no browser'));
+      await waitFor(() => expect(shown()).toBe('pm-1|false|Aufruf fehlgeschlagen. Bitte versuche es noch einmal. '));
       expect(lastScreen).toBe('Before');
 
       // The dropped subscription does not restore "Before" when a later tab
