@@ -5,23 +5,16 @@
 // on a phone.
 import type { Page } from 'playwright-core';
 
-import { readBuildSettings } from '../../config/buildSettings';
 import type {
   PaymentMethod,
   SIMCustomerProductService,
   TariffCustomerProductService,
 } from '../../src/core/api/graphql/records';
-import { lastSentCode } from '../../src/core/auth/testing/identityStandIn';
 import { startTestBackend, type LocalBackend } from './support/backend';
 import { screenshot } from './support/browser';
 import { openFromDashboard, waitForDashboard, waitForSavedStatus } from './support/roads';
+import { openSeededCustomer } from './support/session';
 import { useWebBuildPage } from './support/webBuildPage';
-
-const PASSWORD = 'Secret-123';
-const CLIENT_ID = readBuildSettings({}).userPoolWebClientId;
-
-// The identity stand-in keeps its accounts across resets of the backend.
-const uniqueId = () => `paypal-${Date.now()}-${Math.floor(Math.random() * 1000)}`;
 
 /** The customer as the backend's `me` answers it, before the app renames its fields. */
 interface BackendCustomer {
@@ -30,12 +23,6 @@ interface BackendCustomer {
     paymentMethods?: PaymentMethod[];
     tariffCustomerProductServices?: TariffCustomerProductService[];
   }[];
-}
-
-interface Tokens {
-  IdToken: string;
-  AccessToken: string;
-  RefreshToken: string;
 }
 
 describe('PayPal, SIM activation order and tariff switch in the web build', () => {
@@ -50,58 +37,14 @@ describe('PayPal, SIM activation order and tariff switch in the web build', () =
   afterAll(() => backend?.stop());
   beforeEach(() => backend.reset());
 
-  async function identity<T>(target: string, body: object): Promise<T> {
-    const response = await fetch(`${backend.identityUrl}/`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/x-amz-json-1.1',
-        'x-amz-target': `AWSCognitoIdentityProviderService.${target}`,
-      },
-      body: JSON.stringify({ ClientId: CLIENT_ID, ...body }),
-    });
-    const answer = (await response.json()) as T;
-    if (!response.ok) throw new Error(`${target}: ${JSON.stringify(answer)}`);
-    return answer;
-  }
-
-  /** A seeded customer with a confirmed account at the identity stand-in, signed in there. */
-  async function seededCustomer(stage: string): Promise<{ customerId: string; tokens: Tokens }> {
-    const { customerId } = (await backend.seed({ stage, customerId: uniqueId() })) as { customerId: string };
-    await identity('SignUp', {
-      Username: customerId,
-      Password: PASSWORD,
-      UserAttributes: [{ Name: 'email', Value: `kunde-${customerId}@example.test` }],
-    });
-    const code = await lastSentCode(backend.identityUrl ?? '', customerId);
-    await identity('ConfirmSignUp', { Username: customerId, ConfirmationCode: code });
-    const { AuthenticationResult: tokens } = await identity<{ AuthenticationResult: Tokens }>('InitiateAuth', {
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      AuthParameters: { USERNAME: customerId, PASSWORD },
-    });
-    return { customerId, tokens };
-  }
-
-  /** Opens the app with the session where the identity library keeps it on the web, as after a login. */
-  async function openSignedIn({ customerId, tokens }: { customerId: string; tokens: Tokens }) {
-    const prefix = `CognitoIdentityServiceProvider.${CLIENT_ID}`;
-    const entries: Record<string, string> = {
-      [`${prefix}.LastAuthUser`]: customerId,
-      [`${prefix}.${customerId}.accessToken`]: tokens.AccessToken,
-      [`${prefix}.${customerId}.idToken`]: tokens.IdToken,
-      [`${prefix}.${customerId}.refreshToken`]: tokens.RefreshToken,
-      [`${prefix}.${customerId}.clockDrift`]: '0',
-    };
-    // A file of the app's origin that runs no app: nothing writes the saved state back meanwhile.
-    await page.goto(`${app.url}/metadata.json`);
-    // A script text, so that the test's own compilation leaves it alone.
-    await page.evaluate(
-      `localStorage.clear(); Object.entries(${JSON.stringify(entries)}).forEach((e) => localStorage.setItem(e[0], e[1]));`,
-    );
-    await page.goto(app.url);
+  /** A seeded customer, signed in, on the dashboard with its record loaded. */
+  async function openSignedIn(stage: string): Promise<string> {
+    const customerId = await openSeededCustomer(page, app.url, backend, stage);
     await waitForDashboard(page);
     await waitForSavedStatus(page, 'SignedIn');
     // The workflows pass over steps by the customer record: it must have arrived.
     await page.waitForLoadState('networkidle');
+    return customerId;
   }
 
   const button = (name: string) => page.getByRole('button', { name, exact: true });
@@ -109,10 +52,9 @@ describe('PayPal, SIM activation order and tariff switch in the web build', () =
     (await backend.control<BackendCustomer>('GET', `/customers/${customerId}`)).customerProducts?.[0];
 
   test('PayPal is approved in the browser tab, the app takes the way back and the tariff is ordered with the activation', async () => {
-    const customer = await seededCustomer('iccidAdded');
     // The approval page sends the user back to the app's own page, which the web build stands for the app's link.
     await backend.control('POST', '/settings', { paypalReturnUrl: `${app.url}/paypal` });
-    await openSignedIn(customer);
+    const customerId = await openSignedIn('iccidAdded');
 
     await openFromDashboard(page, 'SIMActivation');
     await page.getByRole('heading', { name: 'SIM verifizieren' }).waitFor({ state: 'visible' });
@@ -120,7 +62,7 @@ describe('PayPal, SIM activation order and tariff switch in the web build', () =
     const verified = page.getByText('Das hat funktioniert.');
     await verified.or(button('Manuell eingeben')).first().waitFor({ state: 'visible', timeout: 10000 });
     if (!(await verified.isVisible())) {
-      const iccid = (await productAtBackend(customer.customerId))?.sims?.[0]?.iccid ?? '';
+      const iccid = (await productAtBackend(customerId))?.sims?.[0]?.iccid ?? '';
       await button('Manuell eingeben').click();
       await page.getByLabel('SIM-Kartennummer', { exact: true }).fill(iccid);
       await button('Weiter').click();
@@ -142,7 +84,7 @@ describe('PayPal, SIM activation order and tariff switch in the web build', () =
     await page.getByText('Fast geschafft!').waitFor({ state: 'visible', timeout: 10000 });
     const [activation] = await backend.requests('ActivatePaymentMethodMutation');
     expect(activation).toBeDefined();
-    expect((await productAtBackend(customer.customerId))?.paymentMethods?.[0]?.state).toBe('APPROVED');
+    expect((await productAtBackend(customerId))?.paymentMethods?.[0]?.state).toBe('APPROVED');
 
     await button('ZUVO L').click();
     await page.getByText('€1.49/Tag').waitFor({ state: 'visible' });
@@ -156,7 +98,7 @@ describe('PayPal, SIM activation order and tariff switch in the web build', () =
       .or(page.getByText('Deine SIM-Karte wird jetzt aktiviert.'))
       .first()
       .waitFor({ state: 'visible', timeout: 10000 });
-    const product = await productAtBackend(customer.customerId);
+    const product = await productAtBackend(customerId);
     expect(product?.tariffCustomerProductServices?.map((tariff) => tariff.productServiceInfo?.id)).toEqual(['12']);
     expect(product?.sims?.[0]?.state).toMatch(/^ACTIVATION_(IN_PROGRESS|FINISHED)$/);
     await screenshot(page, 'paypal-sim-activation-ordered');
@@ -165,10 +107,9 @@ describe('PayPal, SIM activation order and tariff switch in the web build', () =
   });
 
   test('a tariff is switched with its contract documents, pending for two probes, opened and confirmed', async () => {
-    const customer = await seededCustomer('activated');
     await backend.control('POST', '/features', { fixture: 'eecc' });
     await backend.control('POST', '/settings', { eeccPendingProbes: 2 });
-    await openSignedIn(customer);
+    const customerId = await openSignedIn('activated');
 
     await openFromDashboard(page, 'TariffSelection');
     await page.getByRole('heading', { name: 'Tarifdetails' }).waitFor({ state: 'visible' });
@@ -202,7 +143,7 @@ describe('PayPal, SIM activation order and tariff switch in the web build', () =
 
     const documents = await backend.requests('EECCDocuments');
     expect(documents.length).toBeGreaterThan(0);
-    const tariffs = (await productAtBackend(customer.customerId))?.tariffCustomerProductServices ?? [];
+    const tariffs = (await productAtBackend(customerId))?.tariffCustomerProductServices ?? [];
     expect(tariffs.map((tariff) => tariff.productServiceInfo?.id)).toEqual(['11', '12']);
 
     await button('Fertig').click();
