@@ -1,44 +1,20 @@
 import { StyleSheet } from 'react-native';
 
 import { ErrorBox, LabeledCheckbox, PrimaryButton } from '../../../components';
-import type { EECCDocumentType, TariffCustomerProductService } from '../../../core/api/graphql/records';
-import type { TariffOffer } from '../../../core/store';
 import { t } from '../../../i18n';
 import { EECCDocumentsView } from '../../eecc';
 import type { ActivationFee } from '../activationFee';
 import { TariffScreen } from '../TariffScreen';
+import type { TariffBookingViewProps } from '../tariffBookingViewProps';
 import { LegalLink, PaypalButton, WithdrawelLink } from './footerPieces';
 import { canOrder, shownSelectionTariff } from './shownTariff';
 
-export interface TariffSelectionProps {
-  selectedTariff?: TariffOffer;
-  futureTariff?: TariffCustomerProductService;
-  tariffs: readonly TariffOffer[];
-  isLoading?: boolean;
-  loadingError?: unknown;
-  onPressRefresh?: () => void;
-  onSelect?: (tariff: TariffOffer) => void;
-  onOpenTariffDataSheet?: () => void;
-  onOpenTariffInfoSheet?: () => void;
-  onOpenLegalText?: () => void;
-  onOpenWithdrawel?: () => void;
+export interface TariffSelectionProps extends TariffBookingViewProps {
   activationFee?: ActivationFee;
-  hasBillingAgreement?: boolean;
-  onOpenPaypal?: () => void;
-  error?: unknown;
-  isBusy?: boolean;
-  onPressOrder?: () => void;
   isLegalChecked?: boolean;
   onToggleLegal?: () => void;
   isWithdrawelChecked?: boolean;
   onToggleWithdrawel?: () => void;
-  isEECCEnabled?: boolean;
-  isEECCConfirmed?: boolean;
-  onToggleEECCConfirmation?: () => void;
-  eeccError?: unknown;
-  onOpenEECCDocument?: (type: EECCDocumentType) => void;
-  loadedDocumentIdentifiers?: readonly EECCDocumentType[];
-  loadingDocumentIdentifiers?: readonly EECCDocumentType[];
 }
 
 /** The tariff step of the SIM activation: PayPal first, then the terms or the contract documents, then the order. */

@@ -1,40 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBox, NotificationLayout, PrimaryButton, Text } from '../../../components';
-import type { EECCDocumentType, TariffCustomerProductService } from '../../../core/api/graphql/records';
-import type { TariffOffer } from '../../../core/store';
+import type { TariffCustomerProductService } from '../../../core/api/graphql/records';
 import { t } from '../../../i18n';
 import { EECCDocumentsView } from '../../eecc';
 import { TariffScreen } from '../TariffScreen';
+import type { TariffBookingViewProps } from '../tariffBookingViewProps';
 import { LegalLink, PaypalButton, WithdrawelLink } from '../selection/footerPieces';
 import { shownSwitchTariff, switchStateOf } from './switchState';
 
-export interface TariffSwitchProps {
-  selectedTariff?: TariffOffer;
-  futureTariff?: TariffCustomerProductService;
+export interface TariffSwitchProps extends TariffBookingViewProps {
   activeTariff?: TariffCustomerProductService;
   isPaused?: boolean;
-  tariffs: readonly TariffOffer[];
-  isLoading?: boolean;
-  loadingError?: unknown;
-  onPressRefresh?: () => void;
-  onSelect?: (tariff: TariffOffer) => void;
-  onOpenTariffDataSheet?: () => void;
-  onOpenTariffInfoSheet?: () => void;
-  onOpenLegalText?: () => void;
-  onOpenWithdrawel?: () => void;
-  hasBillingAgreement?: boolean;
-  onOpenPaypal?: () => void;
-  error?: unknown;
-  isBusy?: boolean;
-  onPressOrder?: () => void;
-  isEECCEnabled?: boolean;
-  isEECCConfirmed?: boolean;
-  onToggleEECCConfirmation?: () => void;
-  eeccError?: unknown;
-  onOpenEECCDocument?: (type: EECCDocumentType) => void;
-  loadedDocumentIdentifiers?: readonly EECCDocumentType[];
-  loadingDocumentIdentifiers?: readonly EECCDocumentType[];
 }
 
 /** The tariff switch for tomorrow: which tariff runs and which is booked, PayPal if needed, the terms or documents. */
