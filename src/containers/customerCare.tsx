@@ -1,5 +1,4 @@
-// What the root navigator mounts of Customer care. Placeholders show their
-// name until the real containers replace them here.
+// What the root navigator mounts of Customer care: the self-care workflows and the one-screen routes.
 import { t } from '../i18n';
 import { createWorkflow } from '../navigation/workflow/createWorkflow';
 import { SelfCareAddressFormContainer } from './address';

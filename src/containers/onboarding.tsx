@@ -1,5 +1,4 @@
-// What the root navigator mounts of Onboarding. Placeholders show their name
-// until the real containers replace them here.
+// What the root navigator mounts of Onboarding: the welcome route and the workflows.
 import {
   hasAddedICCID,
   hasDeliveryOption,

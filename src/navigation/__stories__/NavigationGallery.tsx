@@ -15,7 +15,7 @@ function SignupUnderWay() {
   return null;
 }
 
-/** The root navigator over its placeholder screens, as the app root mounts it. */
+/** The root navigator over its screens, as the app root mounts it. */
 export default function NavigationGallery() {
   return (
     <ScreenBackground>

@@ -1,6 +1,6 @@
 // The account step with the real Service against the local backend and the
 // fake identity service: which screen the status shows, and the form.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { IdentityError } from '../../../core/auth/IdentityError';
 import { serviceHarness } from '../../../core/service/testing/serviceHarness';
@@ -204,6 +204,8 @@ describe('the form', () => {
     expect(screen.getByLabelText('E-Mail').props.editable).toBe(false);
     expect(screen.getByLabelText('Passwort').props.editable).toBe(false);
     expect(screen.queryByRole('button', { name: SUBMIT })).toBeNull();
+    // The identity sign-up follows the customer's creation at the backend.
+    await waitFor(() => expect(signUp).toHaveBeenCalled());
     await act(async () => finish());
     expect(signUp).toHaveBeenCalledTimes(1);
   });
