@@ -5,22 +5,15 @@
 import type { Page } from 'playwright-core';
 
 import { readBuildSettings } from '../../config/buildSettings';
-import { lastSentCode } from '../../src/core/auth/testing/identityStandIn';
 import { startTestBackend, type LocalBackend } from './support/backend';
 import { screenshot } from './support/browser';
+import { accountFor, openWithSession, type Tokens } from './support/session';
 import { useWebBuildPage } from './support/webBuildPage';
 
 const SETTINGS = readBuildSettings({});
-const PASSWORD = 'Secret-123';
 
 // The identity stand-in keeps its accounts across resets of the backend.
 const uniqueId = () => `dashboard-${Date.now()}-${Math.floor(Math.random() * 1000)}`;
-
-interface Tokens {
-  IdToken: string;
-  AccessToken: string;
-  RefreshToken: string;
-}
 
 describe('the dashboard of a customer with an active product', () => {
   const app = useWebBuildPage();
@@ -33,52 +26,9 @@ describe('the dashboard of a customer with an active product', () => {
   });
   afterAll(() => backend?.stop());
 
-  async function identity<T>(target: string, body: object): Promise<T> {
-    const response = await fetch(`${backend.identityUrl}/`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/x-amz-json-1.1',
-        'x-amz-target': `AWSCognitoIdentityProviderService.${target}`,
-      },
-      body: JSON.stringify({ ClientId: SETTINGS.userPoolWebClientId, ...body }),
-    });
-    const answer = (await response.json()) as T;
-    if (!response.ok) throw new Error(`${target}: ${JSON.stringify(answer)}`);
-    return answer;
-  }
-
-  /** A confirmed account for the seeded customer, signed in. */
-  async function accountFor(customerId: string): Promise<Tokens> {
-    await identity('SignUp', {
-      Username: customerId,
-      Password: PASSWORD,
-      UserAttributes: [{ Name: 'email', Value: `kunde-${customerId}@example.test` }],
-    });
-    const code = await lastSentCode(backend.identityUrl ?? '', customerId);
-    await identity('ConfirmSignUp', { Username: customerId, ConfirmationCode: code });
-    const { AuthenticationResult } = await identity<{ AuthenticationResult: Tokens }>('InitiateAuth', {
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      AuthParameters: { USERNAME: customerId, PASSWORD },
-    });
-    return AuthenticationResult;
-  }
-
   /** Opens the app with the session where the identity library keeps it on the web, as after a login. */
   async function openSignedIn(customerId: string, tokens: Tokens) {
-    const prefix = `CognitoIdentityServiceProvider.${SETTINGS.userPoolWebClientId}`;
-    const entries: Record<string, string> = {
-      [`${prefix}.LastAuthUser`]: customerId,
-      [`${prefix}.${customerId}.accessToken`]: tokens.AccessToken,
-      [`${prefix}.${customerId}.idToken`]: tokens.IdToken,
-      [`${prefix}.${customerId}.refreshToken`]: tokens.RefreshToken,
-      [`${prefix}.${customerId}.clockDrift`]: '0',
-    };
-    await page.goto(app.url);
-    // A script text, so that the test's own compilation leaves it alone.
-    await page.evaluate(
-      `localStorage.clear(); Object.entries(${JSON.stringify(entries)}).forEach((e) => localStorage.setItem(e[0], e[1]));`,
-    );
-    await page.reload();
+    await openWithSession(page, app.url, customerId, tokens);
     await page.getByText('Hallo, Erika Mustermann', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
   }
 
@@ -126,7 +76,7 @@ describe('the dashboard of a customer with an active product', () => {
       customerId: uniqueId(),
       tariffId: '10',
     });
-    const tokens = await accountFor(customerId!);
+    const tokens = await accountFor(backend, customerId!);
     await openSignedIn(customerId!, tokens);
 
     const number = phoneNumber!.replace(/^49(\d{3})/, '+49 $1 ');

@@ -4,27 +4,18 @@
 // delivery. What was saved is read back from the backend.
 import type { Page } from 'playwright-core';
 
-import { readBuildSettings } from '../../config/buildSettings';
 import type { Customer } from '../../src/core/api/graphql/records';
-import { lastSentCode } from '../../src/core/auth/testing/identityStandIn';
 import { startTestBackend, type LocalBackend } from './support/backend';
 import { screenshot } from './support/browser';
 import { pickSuggestedNumber } from './support/numberStep';
 import { openFromDashboard, waitForDashboard, waitForSavedStatus } from './support/roads';
+import { accountFor, openWithSession, type Tokens } from './support/session';
 import { useWebBuildPage } from './support/webBuildPage';
 
-const PASSWORD = 'Secret-123';
-const CLIENT_ID = readBuildSettings({}).userPoolWebClientId;
 const CORRECTED = 'Wir haben Deine Adresse korrigiert. Bitte überprüfe die Eingaben und versuche es noch mal!';
 
 // The identity stand-in keeps its accounts across resets of the backend.
 const uniqueId = () => `browser-${Date.now()}-${Math.floor(Math.random() * 1000)}`;
-
-interface Tokens {
-  IdToken: string;
-  AccessToken: string;
-  RefreshToken: string;
-}
 
 describe('personal data, identification and delivery in the web build', () => {
   const app = useWebBuildPage();
@@ -37,53 +28,9 @@ describe('personal data, identification and delivery in the web build', () => {
   });
   afterAll(() => backend?.stop());
 
-  async function identity<T>(target: string, body: object): Promise<T> {
-    const response = await fetch(`${backend.identityUrl}/`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/x-amz-json-1.1',
-        'x-amz-target': `AWSCognitoIdentityProviderService.${target}`,
-      },
-      body: JSON.stringify({ ClientId: CLIENT_ID, ...body }),
-    });
-    const answer = (await response.json()) as T;
-    if (!response.ok) throw new Error(`${target}: ${JSON.stringify(answer)}`);
-    return answer;
-  }
-
-  /** An account for the seeded customer at the identity stand-in, confirmed and signed in. */
-  async function accountFor(customerId: string): Promise<Tokens> {
-    const email = `kunde-${customerId}@example.test`;
-    await identity('SignUp', {
-      Username: customerId,
-      Password: PASSWORD,
-      UserAttributes: [{ Name: 'email', Value: email }],
-    });
-    const code = await lastSentCode(backend.identityUrl ?? '', customerId);
-    await identity('ConfirmSignUp', { Username: customerId, ConfirmationCode: code });
-    const { AuthenticationResult } = await identity<{ AuthenticationResult: Tokens }>('InitiateAuth', {
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      AuthParameters: { USERNAME: customerId, PASSWORD },
-    });
-    return AuthenticationResult;
-  }
-
   /** Opens the app with the session where the identity library keeps it on the web, as after a login. */
   async function openSignedIn(customerId: string, tokens: Tokens) {
-    const prefix = `CognitoIdentityServiceProvider.${CLIENT_ID}`;
-    const entries: Record<string, string> = {
-      [`${prefix}.LastAuthUser`]: customerId,
-      [`${prefix}.${customerId}.accessToken`]: tokens.AccessToken,
-      [`${prefix}.${customerId}.idToken`]: tokens.IdToken,
-      [`${prefix}.${customerId}.refreshToken`]: tokens.RefreshToken,
-      [`${prefix}.${customerId}.clockDrift`]: '0',
-    };
-    await page.goto(app.url);
-    // A script text, so that the test's own compilation leaves it alone.
-    await page.evaluate(
-      `localStorage.clear(); Object.entries(${JSON.stringify(entries)}).forEach((e) => localStorage.setItem(e[0], e[1]));`,
-    );
-    await page.reload();
+    await openWithSession(page, app.url, customerId, tokens);
     await waitForDashboard(page);
     await waitForSavedStatus(page, 'SignedIn');
   }
@@ -109,7 +56,7 @@ describe('personal data, identification and delivery in the web build', () => {
   test('personal data with a corrected city, a verified document and a chosen delivery are saved', async () => {
     await backend.reset();
     const { customerId } = (await backend.seed({ stage: 'product', customerId: uniqueId() })) as { customerId: string };
-    await openSignedIn(customerId, await accountFor(customerId));
+    await openSignedIn(customerId, await accountFor(backend, customerId));
 
     await reachPersonalData();
     await field('Vorname').fill('Erika');
@@ -176,7 +123,7 @@ describe('personal data, identification and delivery in the web build', () => {
     const { customerId } = (await backend.seed({ stage: 'personalData', customerId: uniqueId() })) as {
       customerId: string;
     };
-    await openSignedIn(customerId, await accountFor(customerId));
+    await openSignedIn(customerId, await accountFor(backend, customerId));
 
     await openFromDashboard(page, 'PersonIdentification');
     await field('Suche').fill('tür');

@@ -4,25 +4,15 @@
 // signup step done orders the SIM from the order overview.
 import type { Page } from 'playwright-core';
 
-import { readBuildSettings } from '../../config/buildSettings';
 import type { Customer } from '../../src/core/api/graphql/records';
-import { lastSentCode } from '../../src/core/auth/testing/identityStandIn';
 import { startTestBackend, type LocalBackend } from './support/backend';
 import { screenshot } from './support/browser';
 import { openFromDashboard, waitForSavedStatus } from './support/roads';
+import { accountFor, openWithSession, type Tokens } from './support/session';
 import { useWebBuildPage } from './support/webBuildPage';
-
-const PASSWORD = 'Secret-123';
-const CLIENT_ID = readBuildSettings({}).userPoolWebClientId;
 
 // The identity stand-in keeps its accounts across resets of the backend.
 const uniqueId = () => `welcome-${Date.now()}-${Math.floor(Math.random() * 1000)}`;
-
-interface Tokens {
-  IdToken: string;
-  AccessToken: string;
-  RefreshToken: string;
-}
 
 describe('the welcome route and the signup overview in the web build', () => {
   const app = useWebBuildPage();
@@ -39,52 +29,9 @@ describe('the welcome route and the signup overview in the web build', () => {
   const heading = (name: string) => page.getByRole('heading', { name, exact: true });
   const button = (name: string) => page.getByRole('button', { name, exact: true });
 
-  async function identity<T>(target: string, body: object): Promise<T> {
-    const response = await fetch(`${backend.identityUrl}/`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/x-amz-json-1.1',
-        'x-amz-target': `AWSCognitoIdentityProviderService.${target}`,
-      },
-      body: JSON.stringify({ ClientId: CLIENT_ID, ...body }),
-    });
-    const answer = (await response.json()) as T;
-    if (!response.ok) throw new Error(`${target}: ${JSON.stringify(answer)}`);
-    return answer;
-  }
-
-  /** An account for the seeded customer at the identity stand-in, confirmed and signed in. */
-  async function accountFor(customerId: string): Promise<Tokens> {
-    await identity('SignUp', {
-      Username: customerId,
-      Password: PASSWORD,
-      UserAttributes: [{ Name: 'email', Value: `kunde-${customerId}@example.test` }],
-    });
-    const code = await lastSentCode(backend.identityUrl ?? '', customerId);
-    await identity('ConfirmSignUp', { Username: customerId, ConfirmationCode: code });
-    const { AuthenticationResult } = await identity<{ AuthenticationResult: Tokens }>('InitiateAuth', {
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      AuthParameters: { USERNAME: customerId, PASSWORD },
-    });
-    return AuthenticationResult;
-  }
-
   /** Opens the app with the session where the identity library keeps it on the web, as after a login. */
   async function openSignedIn(customerId: string, tokens: Tokens) {
-    const prefix = `CognitoIdentityServiceProvider.${CLIENT_ID}`;
-    const entries: Record<string, string> = {
-      [`${prefix}.LastAuthUser`]: customerId,
-      [`${prefix}.${customerId}.accessToken`]: tokens.AccessToken,
-      [`${prefix}.${customerId}.idToken`]: tokens.IdToken,
-      [`${prefix}.${customerId}.refreshToken`]: tokens.RefreshToken,
-      [`${prefix}.${customerId}.clockDrift`]: '0',
-    };
-    await page.goto(app.url);
-    // A script text, so that the test's own compilation leaves it alone.
-    await page.evaluate(
-      `localStorage.clear(); Object.entries(${JSON.stringify(entries)}).forEach((e) => localStorage.setItem(e[0], e[1]));`,
-    );
-    await page.reload();
+    await openWithSession(page, app.url, customerId, tokens);
   }
 
   async function openSignedOut() {
@@ -134,7 +81,7 @@ describe('the welcome route and the signup overview in the web build', () => {
     const { customerId } = (await backend.seed({ stage: 'deliveryChosen', customerId: uniqueId() })) as {
       customerId: string;
     };
-    await openSignedIn(customerId, await accountFor(customerId));
+    await openSignedIn(customerId, await accountFor(backend, customerId));
     // The dashboard's unfinished-signup message opens the overview.
     await waitForSavedStatus(page, 'SignedIn');
     await openFromDashboard(page, 'SignupOverview');

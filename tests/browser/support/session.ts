@@ -7,13 +7,14 @@ import type { LocalBackend } from './backend';
 const SETTINGS = readBuildSettings({});
 const PASSWORD = 'Secret-123';
 
-interface Tokens {
+export interface Tokens {
   IdToken: string;
   AccessToken: string;
   RefreshToken: string;
 }
 
-async function identity<T>(backend: LocalBackend, target: string, body: object): Promise<T> {
+/** One call of the identity stand-in's API, as the identity library sends it. */
+export async function identity<T>(backend: LocalBackend, target: string, body: object): Promise<T> {
   const response = await fetch(`${backend.identityUrl}/`, {
     method: 'POST',
     headers: {
@@ -28,7 +29,7 @@ async function identity<T>(backend: LocalBackend, target: string, body: object):
 }
 
 /** A confirmed account at the identity stand-in for the seeded customer, signed in. */
-async function accountFor(backend: LocalBackend, customerId: string): Promise<Tokens> {
+export async function accountFor(backend: LocalBackend, customerId: string): Promise<Tokens> {
   await identity(backend, 'SignUp', {
     Username: customerId,
     Password: PASSWORD,
@@ -59,6 +60,12 @@ export async function openSeededCustomer(
   const customerId = `session-${Date.now()}-${Math.floor(Math.random() * 1000)}`;
   await backend.seed({ stage, ...seed, customerId });
   const tokens = await accountFor(backend, customerId);
+  await openWithSession(page, appUrl, customerId, tokens);
+  return customerId;
+}
+
+/** Opens the app with the session where the identity library keeps it on the web, as after a login. */
+export async function openWithSession(page: Page, appUrl: string, customerId: string, tokens: Tokens): Promise<void> {
   const prefix = `CognitoIdentityServiceProvider.${SETTINGS.userPoolWebClientId}`;
   const entries: Record<string, string> = {
     [`${prefix}.LastAuthUser`]: customerId,
@@ -74,5 +81,4 @@ export async function openSeededCustomer(
     `localStorage.clear(); Object.entries(${JSON.stringify(entries)}).forEach((e) => localStorage.setItem(e[0], e[1]));`,
   );
   await page.goto(appUrl);
-  return customerId;
 }
