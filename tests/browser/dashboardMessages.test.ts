@@ -3,24 +3,14 @@
 // their stage, and a tap opens the screen the message leads to.
 import type { Page } from 'playwright-core';
 
-import { readBuildSettings } from '../../config/buildSettings';
-import { lastSentCode } from '../../src/core/auth/testing/identityStandIn';
 import { startTestBackend, type LocalBackend } from './support/backend';
 import { screenshot } from './support/browser';
 import { waitForDashboard } from './support/roads';
+import { accountFor, putSession } from './support/session';
 import { useWebBuildPage } from './support/webBuildPage';
-
-const PASSWORD = 'Secret-123';
-const CLIENT_ID = readBuildSettings({}).userPoolWebClientId;
 
 // The identity stand-in keeps its accounts across resets of the backend.
 const uniqueId = () => `messages-${Date.now()}-${Math.floor(Math.random() * 1000)}`;
-
-interface Tokens {
-  IdToken: string;
-  AccessToken: string;
-  RefreshToken: string;
-}
 
 describe('the dashboard messages in the web build', () => {
   const app = useWebBuildPage();
@@ -37,53 +27,16 @@ describe('the dashboard messages in the web build', () => {
     app.errors.length = 0;
   });
 
-  async function identity<T>(target: string, body: object): Promise<T> {
-    const response = await fetch(`${backend.identityUrl}/`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/x-amz-json-1.1',
-        'x-amz-target': `AWSCognitoIdentityProviderService.${target}`,
-      },
-      body: JSON.stringify({ ClientId: CLIENT_ID, ...body }),
-    });
-    const answer = (await response.json()) as T;
-    if (!response.ok) throw new Error(`${target}: ${JSON.stringify(answer)}`);
-    return answer;
-  }
-
   /** A customer of the stage with a confirmed account, signed in as after a login. */
   async function signedInCustomer(stage: string): Promise<string> {
     const { customerId } = (await backend.seed({ stage, customerId: uniqueId() })) as { customerId: string };
-    await identity('SignUp', {
-      Username: customerId,
-      Password: PASSWORD,
-      UserAttributes: [{ Name: 'email', Value: `kunde-${customerId}@example.test` }],
-    });
-    const code = await lastSentCode(backend.identityUrl ?? '', customerId);
-    await identity('ConfirmSignUp', { Username: customerId, ConfirmationCode: code });
-    const { AuthenticationResult: tokens } = await identity<{ AuthenticationResult: Tokens }>('InitiateAuth', {
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      AuthParameters: { USERNAME: customerId, PASSWORD },
-    });
-    const prefix = `CognitoIdentityServiceProvider.${CLIENT_ID}`;
-    const entries: Record<string, string> = {
-      [`${prefix}.LastAuthUser`]: customerId,
-      [`${prefix}.${customerId}.accessToken`]: tokens.AccessToken,
-      [`${prefix}.${customerId}.idToken`]: tokens.IdToken,
-      [`${prefix}.${customerId}.refreshToken`]: tokens.RefreshToken,
-      [`${prefix}.${customerId}.clockDrift`]: '0',
-    };
-    await page.goto(app.url);
-    // A script text, so that the test's own compilation leaves it alone.
-    await page.evaluate(
-      `localStorage.clear(); Object.entries(${JSON.stringify(entries)}).forEach((e) => localStorage.setItem(e[0], e[1]));`,
-    );
+    await putSession(page, app.url, customerId, await accountFor(backend, customerId));
     return customerId;
   }
 
   /** The app opened on the dashboard of the signed-in customer. */
   async function openDashboard() {
-    await page.reload();
+    await page.goto(app.url);
     await waitForDashboard(page);
   }
 

@@ -4,25 +4,12 @@
 // its porting. What was saved is read back from the backend.
 import type { Page } from 'playwright-core';
 
-import { readBuildSettings } from '../../config/buildSettings';
 import type { Customer, MobileNumberCPS } from '../../src/core/api/graphql/records';
-import { lastSentCode } from '../../src/core/auth/testing/identityStandIn';
 import { startTestBackend, type LocalBackend } from './support/backend';
 import { screenshot } from './support/browser';
 import { openFromDashboard, waitForDashboard, waitForSavedStatus } from './support/roads';
+import { openSeededCustomer as openSeeded } from './support/session';
 import { useWebBuildPage } from './support/webBuildPage';
-
-const PASSWORD = 'Secret-123';
-const CLIENT_ID = readBuildSettings({}).userPoolWebClientId;
-
-// The identity stand-in keeps its accounts across resets of the backend.
-const uniqueId = () => `numbers-${Date.now()}-${Math.floor(Math.random() * 1000)}`;
-
-interface Tokens {
-  IdToken: string;
-  AccessToken: string;
-  RefreshToken: string;
-}
 
 describe('number choice and porting in the web build', () => {
   const app = useWebBuildPage();
@@ -35,49 +22,10 @@ describe('number choice and porting in the web build', () => {
   });
   afterAll(() => backend?.stop());
 
-  async function identity<T>(target: string, body: object): Promise<T> {
-    const response = await fetch(`${backend.identityUrl}/`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/x-amz-json-1.1',
-        'x-amz-target': `AWSCognitoIdentityProviderService.${target}`,
-      },
-      body: JSON.stringify({ ClientId: CLIENT_ID, ...body }),
-    });
-    const answer = (await response.json()) as T;
-    if (!response.ok) throw new Error(`${target}: ${JSON.stringify(answer)}`);
-    return answer;
-  }
-
   /** A seeded customer with a confirmed account, opened in the app as after a login. */
   async function openSeededCustomer(stage: string, seed: { number?: 'mnp'; porting?: 'open' } = {}): Promise<string> {
     await backend.reset();
-    const { customerId } = (await backend.seed({ stage, ...seed, customerId: uniqueId() })) as { customerId: string };
-    await identity('SignUp', {
-      Username: customerId,
-      Password: PASSWORD,
-      UserAttributes: [{ Name: 'email', Value: `kunde-${customerId}@example.test` }],
-    });
-    const code = await lastSentCode(backend.identityUrl ?? '', customerId);
-    await identity('ConfirmSignUp', { Username: customerId, ConfirmationCode: code });
-    const { AuthenticationResult: tokens } = await identity<{ AuthenticationResult: Tokens }>('InitiateAuth', {
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      AuthParameters: { USERNAME: customerId, PASSWORD },
-    });
-    const prefix = `CognitoIdentityServiceProvider.${CLIENT_ID}`;
-    const entries: Record<string, string> = {
-      [`${prefix}.LastAuthUser`]: customerId,
-      [`${prefix}.${customerId}.accessToken`]: tokens.AccessToken,
-      [`${prefix}.${customerId}.idToken`]: tokens.IdToken,
-      [`${prefix}.${customerId}.refreshToken`]: tokens.RefreshToken,
-      [`${prefix}.${customerId}.clockDrift`]: '0',
-    };
-    await page.goto(app.url);
-    // A script text, so that the test's own compilation leaves it alone.
-    await page.evaluate(
-      `localStorage.clear(); Object.entries(${JSON.stringify(entries)}).forEach((e) => localStorage.setItem(e[0], e[1]));`,
-    );
-    await page.reload();
+    const customerId = await openSeeded(page, app.url, backend, stage, seed);
     await waitForDashboard(page);
     await waitForSavedStatus(page, 'SignedIn');
     return customerId;

@@ -64,8 +64,11 @@ export async function openSeededCustomer(
   return customerId;
 }
 
-/** Opens the app with the session where the identity library keeps it on the web, as after a login. */
-export async function openWithSession(page: Page, appUrl: string, customerId: string, tokens: Tokens): Promise<void> {
+/**
+ * Puts the session where the identity library keeps it on the web, as after a
+ * login, without starting the app; the next load of the app opens signed in.
+ */
+export async function putSession(page: Page, appUrl: string, customerId: string, tokens: Tokens): Promise<void> {
   const prefix = `CognitoIdentityServiceProvider.${SETTINGS.userPoolWebClientId}`;
   const entries: Record<string, string> = {
     [`${prefix}.LastAuthUser`]: customerId,
@@ -80,5 +83,10 @@ export async function openWithSession(page: Page, appUrl: string, customerId: st
   await page.evaluate(
     `localStorage.clear(); Object.entries(${JSON.stringify(entries)}).forEach((e) => localStorage.setItem(e[0], e[1]));`,
   );
+}
+
+/** Opens the app with the session where the identity library keeps it on the web, as after a login. */
+export async function openWithSession(page: Page, appUrl: string, customerId: string, tokens: Tokens): Promise<void> {
+  await putSession(page, appUrl, customerId, tokens);
   await page.goto(appUrl);
 }
