@@ -4,24 +4,14 @@
 // without a live product deleted, after which the app starts signed out.
 import type { Page } from 'playwright-core';
 
-import { readBuildSettings } from '../../config/buildSettings';
-import { lastSentCode } from '../../src/core/auth/testing/identityStandIn';
 import { startTestBackend, type LocalBackend } from './support/backend';
 import { screenshot } from './support/browser';
 import { waitForDashboard } from './support/roads';
+import { accountFor, identity, openWithSession, PASSWORD, type Tokens } from './support/session';
 import { useWebBuildPage } from './support/webBuildPage';
-
-const SETTINGS = readBuildSettings({});
-const PASSWORD = 'Secret-123';
 
 // The identity stand-in keeps its accounts across resets of the backend.
 const uniqueId = () => `selfcare-${Date.now()}-${Math.floor(Math.random() * 1000)}`;
-
-interface Tokens {
-  IdToken: string;
-  AccessToken: string;
-  RefreshToken: string;
-}
 
 interface BackendProduct {
   state?: string;
@@ -39,54 +29,17 @@ describe('the settings in the web build', () => {
   });
   afterAll(() => backend?.stop());
 
-  async function identity<T>(target: string, body: object): Promise<T> {
-    const response = await fetch(`${backend.identityUrl}/`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/x-amz-json-1.1',
-        'x-amz-target': `AWSCognitoIdentityProviderService.${target}`,
-      },
-      body: JSON.stringify({ ClientId: SETTINGS.userPoolWebClientId, ...body }),
-    });
-    const answer = (await response.json()) as T;
-    if (!response.ok) throw new Error(`${target}: ${JSON.stringify(answer)}`);
-    return answer;
-  }
-
   /** A seeded customer with a confirmed account, signed in. */
   async function customerIn(stage: string): Promise<{ customerId: string; tokens: Tokens }> {
     await backend.reset();
     const { customerId } = (await backend.seed({ stage, customerId: uniqueId() })) as { customerId: string };
-    await identity('SignUp', {
-      Username: customerId,
-      Password: PASSWORD,
-      UserAttributes: [{ Name: 'email', Value: `kunde-${customerId}@example.test` }],
-    });
-    const code = await lastSentCode(backend.identityUrl ?? '', customerId);
-    await identity('ConfirmSignUp', { Username: customerId, ConfirmationCode: code });
-    const { AuthenticationResult } = await identity<{ AuthenticationResult: Tokens }>('InitiateAuth', {
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      AuthParameters: { USERNAME: customerId, PASSWORD },
-    });
-    return { customerId, tokens: AuthenticationResult };
+    const tokens = await accountFor(backend, customerId);
+    return { customerId, tokens };
   }
 
   /** Opens the app with the session where the identity library keeps it on the web, as after a login. */
   async function openSignedIn(customerId: string, tokens: Tokens) {
-    const prefix = `CognitoIdentityServiceProvider.${SETTINGS.userPoolWebClientId}`;
-    const entries: Record<string, string> = {
-      [`${prefix}.LastAuthUser`]: customerId,
-      [`${prefix}.${customerId}.accessToken`]: tokens.AccessToken,
-      [`${prefix}.${customerId}.idToken`]: tokens.IdToken,
-      [`${prefix}.${customerId}.refreshToken`]: tokens.RefreshToken,
-      [`${prefix}.${customerId}.clockDrift`]: '0',
-    };
-    await page.goto(app.url);
-    // A script text, so that the test's own compilation leaves it alone.
-    await page.evaluate(
-      `localStorage.clear(); Object.entries(${JSON.stringify(entries)}).forEach((e) => localStorage.setItem(e[0], e[1]));`,
-    );
-    await page.reload();
+    await openWithSession(page, app.url, customerId, tokens);
     await waitForDashboard(page);
     await button('Einstellungen').waitFor({ state: 'visible' });
   }
@@ -208,7 +161,10 @@ describe('the settings in the web build', () => {
     );
     expect(session).toEqual([]);
     await expect(
-      identity('InitiateAuth', { AuthFlow: 'USER_PASSWORD_AUTH', AuthParameters: { USERNAME: customerId, PASSWORD } }),
+      identity(backend, 'InitiateAuth', {
+        AuthFlow: 'USER_PASSWORD_AUTH',
+        AuthParameters: { USERNAME: customerId, PASSWORD },
+      }),
     ).rejects.toThrow();
 
     expect(app.errors).toEqual([]);

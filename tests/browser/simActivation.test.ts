@@ -5,16 +5,13 @@
 // activation and ends on the confirmation screen.
 import type { Page } from 'playwright-core';
 
-import { readBuildSettings } from '../../config/buildSettings';
 import type { SIMCustomerProductService, TariffCustomerProductService } from '../../src/core/api/graphql/records';
-import { lastSentCode } from '../../src/core/auth/testing/identityStandIn';
 import { startTestBackend, type LocalBackend } from './support/backend';
 import { screenshot } from './support/browser';
 import { openFromDashboard } from './support/roads';
+import { accountFor, openWithSession, type Tokens } from './support/session';
 import { useWebBuildPage } from './support/webBuildPage';
 
-const PASSWORD = 'Secret-123';
-const CLIENT_ID = readBuildSettings({}).userPoolWebClientId;
 const TYPED_ICCID = '8949 2200-0000 0004 711';
 const ICCID = '8949220000000004711';
 
@@ -26,12 +23,6 @@ interface BackendCustomer {
     sims?: SIMCustomerProductService[];
     tariffCustomerProductServices?: TariffCustomerProductService[];
   }[];
-}
-
-interface Tokens {
-  IdToken: string;
-  AccessToken: string;
-  RefreshToken: string;
 }
 
 describe('SIM activation in the web build', () => {
@@ -46,53 +37,16 @@ describe('SIM activation in the web build', () => {
   afterAll(() => backend?.stop());
   beforeEach(() => backend.reset());
 
-  async function identity<T>(target: string, body: object): Promise<T> {
-    const response = await fetch(`${backend.identityUrl}/`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/x-amz-json-1.1',
-        'x-amz-target': `AWSCognitoIdentityProviderService.${target}`,
-      },
-      body: JSON.stringify({ ClientId: CLIENT_ID, ...body }),
-    });
-    const answer = (await response.json()) as T;
-    if (!response.ok) throw new Error(`${target}: ${JSON.stringify(answer)}`);
-    return answer;
-  }
-
   /** A seeded customer with a confirmed account at the identity stand-in, and its session there. */
   async function seededCustomer(stage: string): Promise<{ customerId: string; tokens: Tokens }> {
     const { customerId } = (await backend.seed({ stage, customerId: uniqueId() })) as { customerId: string };
-    await identity('SignUp', {
-      Username: customerId,
-      Password: PASSWORD,
-      UserAttributes: [{ Name: 'email', Value: `kunde-${customerId}@example.test` }],
-    });
-    const code = await lastSentCode(backend.identityUrl ?? '', customerId);
-    await identity('ConfirmSignUp', { Username: customerId, ConfirmationCode: code });
-    const { AuthenticationResult: tokens } = await identity<{ AuthenticationResult: Tokens }>('InitiateAuth', {
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      AuthParameters: { USERNAME: customerId, PASSWORD },
-    });
+    const tokens = await accountFor(backend, customerId);
     return { customerId, tokens };
   }
 
   /** Opens the app with the session where the identity library keeps it on the web, as after a login. */
   async function openSignedIn({ customerId, tokens }: { customerId: string; tokens: Tokens }) {
-    const prefix = `CognitoIdentityServiceProvider.${CLIENT_ID}`;
-    const entries: Record<string, string> = {
-      [`${prefix}.LastAuthUser`]: customerId,
-      [`${prefix}.${customerId}.accessToken`]: tokens.AccessToken,
-      [`${prefix}.${customerId}.idToken`]: tokens.IdToken,
-      [`${prefix}.${customerId}.refreshToken`]: tokens.RefreshToken,
-      [`${prefix}.${customerId}.clockDrift`]: '0',
-    };
-    await page.goto(app.url);
-    // A script text, so that the test's own compilation leaves it alone.
-    await page.evaluate(
-      `localStorage.clear(); Object.entries(${JSON.stringify(entries)}).forEach((e) => localStorage.setItem(e[0], e[1]));`,
-    );
-    await page.reload();
+    await openWithSession(page, app.url, customerId, tokens);
     // The dashboard's request to activate the SIM.
     await activationEntry().waitFor({ state: 'visible', timeout: 15000 });
     await page.waitForLoadState('networkidle');

@@ -5,7 +5,8 @@ import { lastSentCode } from '../../../src/core/auth/testing/identityStandIn';
 import type { LocalBackend } from './backend';
 
 const SETTINGS = readBuildSettings({});
-const PASSWORD = 'Secret-123';
+/** The password of every account these helpers make at the identity stand-in. */
+export const PASSWORD = 'Secret-123';
 
 export interface Tokens {
   IdToken: string;
