@@ -9,9 +9,9 @@ import { readBuildSettings } from '../../config/buildSettings';
 import { lastSentCode, resetUserPassword } from '../../src/core/auth/testing/identityStandIn';
 import { startTestBackend, type LocalBackend } from './support/backend';
 import { screenshot } from './support/browser';
+import { identity, PASSWORD } from './support/session';
 import { useWebBuildPage } from './support/webBuildPage';
 
-const PASSWORD = 'Secret-123';
 const NEW_PASSWORD = 'Neues-Secret-456';
 const SETTINGS = readBuildSettings({});
 const CLIENT_ID = SETTINGS.userPoolWebClientId;
@@ -33,33 +33,19 @@ describe('login and password reset in the web build', () => {
   afterAll(() => backend?.stop());
   beforeEach(() => backend.reset());
 
-  async function identity<T>(target: string, body: object): Promise<T> {
-    const response = await fetch(`${backend.identityUrl}/`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/x-amz-json-1.1',
-        'x-amz-target': `AWSCognitoIdentityProviderService.${target}`,
-      },
-      body: JSON.stringify({ ClientId: CLIENT_ID, ...body }),
-    });
-    const answer = (await response.json()) as T;
-    if (!response.ok) throw new Error(`${target}: ${JSON.stringify(answer)}`);
-    return answer;
-  }
-
   /** A seeded customer with a confirmed account at the identity stand-in; its e-mail has capitals. */
   async function existingCustomer(): Promise<{ customerId: string; email: string }> {
     const { customerId } = (await backend.seed({ stage: 'activated', customerId: uniqueId() })) as {
       customerId: string;
     };
     const email = `kunde-${customerId}@example.test`;
-    await identity('SignUp', {
+    await identity(backend, 'SignUp', {
       Username: customerId,
       Password: PASSWORD,
       UserAttributes: [{ Name: 'email', Value: email }],
     });
     const code = await lastSentCode(backend.identityUrl ?? '', customerId);
-    await identity('ConfirmSignUp', { Username: customerId, ConfirmationCode: code });
+    await identity(backend, 'ConfirmSignUp', { Username: customerId, ConfirmationCode: code });
     return { customerId, email };
   }
 
