@@ -24,9 +24,9 @@ export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl
 export * from './messages';
 export * from './checkbox';
 export * from './rows';
-export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { EmptyState, type EmptyStateProps } from './empty-state/EmptyState';
 export { Loading } from './Loading';
-export { NotAuthorizedCamera } from './NotAuthorizedCamera';
+export { NotAuthorizedCamera } from './camera/NotAuthorizedCamera';
 export * from './versionInfo';
 export * from './async';
 export * from './validation';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppState } from '../../core/appState';
 import { warnOf } from '../../core/helpers';
 import { Loading } from '../Loading';
-import { NotAuthorizedCamera } from '../NotAuthorizedCamera';
+import { NotAuthorizedCamera } from './NotAuthorizedCamera';
 import { cameraAccess } from './cameraAccess';
 import { SCANNED_BARCODE_TYPES, DEFAULT_SCANNER_LABEL, type ScannerProps } from './types';
 

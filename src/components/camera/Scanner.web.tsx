@@ -2,7 +2,7 @@ import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '../Loading';
-import { NotAuthorizedCamera } from '../NotAuthorizedCamera';
+import { NotAuthorizedCamera } from './NotAuthorizedCamera';
 import type { CameraAccess, ScannerProps } from './types';
 import { DEFAULT_SCANNER_LABEL } from './types';
 import { createWebDetector, supportedWebFormats } from './webBarcodeDetector';

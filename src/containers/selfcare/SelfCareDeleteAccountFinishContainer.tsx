@@ -3,7 +3,7 @@ import { useMemo, useRef } from 'react';
 import { useAsyncCall } from '../../components/async';
 import { appRestart } from '../../core/service/restartApp';
 import { useScreenTracking } from '../../navigation';
-import { SelfCareDeleteAccountFinish } from '../../screens/selfcare/delete-account';
+import { SelfCareDeleteAccountFinish } from '../../screens/selfcare/user-account';
 import { useSingleFlight } from '../authentication/useSingleFlight';
 import { shownError } from '../signup/shownError';
 

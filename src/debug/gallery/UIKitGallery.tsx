@@ -12,7 +12,7 @@ import {
   TextButton,
 } from '../../components/buttons';
 import { LabeledCheckbox, ReversedLabeledCheckbox } from '../../components/checkbox';
-import { EmptyState } from '../../components/EmptyState';
+import { EmptyState } from '../../components/empty-state/EmptyState';
 import { Line } from '../../components/gradient';
 import { FlexScrollView, Padding, ScreenBackground } from '../../components/layout';
 import { DashboardNotification, ErrorBox } from '../../components/messages';

@@ -3,9 +3,9 @@ import { Text as PlatformText, View } from 'react-native';
 
 import { requireImage } from '../../../assets';
 import { Checkbox, LabeledCheckbox, ReversedLabeledCheckbox } from '../../checkbox';
-import { EmptyState } from '../../EmptyState';
+import { EmptyState } from '../../empty-state/EmptyState';
 import { Loading } from '../../Loading';
-import { NotAuthorizedCamera } from '../../NotAuthorizedCamera';
+import { NotAuthorizedCamera } from '../../camera/NotAuthorizedCamera';
 import { flatStyle, gradientsIn, hostsOfType } from '../../testing/hosts';
 import { Divider } from '../Divider';
 import { CollapsableRow, ExpandableRowHeader, MultiLineSelfCareRow, SelfCareRow } from '..';

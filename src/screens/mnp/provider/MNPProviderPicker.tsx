@@ -1,7 +1,7 @@
 import { ActivityIndicator, FlatList, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { boxColor, spinnerColor } from '../../../components/colors';
-import { EmptyState } from '../../../components/EmptyState';
+import { EmptyState } from '../../../components/empty-state/EmptyState';
 import { TextField } from '../../../components/forms';
 import { Padding, ScreenBackground } from '../../../components/layout';
 import { ErrorBox } from '../../../components/messages';

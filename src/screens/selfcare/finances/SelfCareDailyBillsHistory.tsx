@@ -1,7 +1,7 @@
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { iOSRefreshControlTintColor } from '../../../components/colors';
-import { EmptyState } from '../../../components/EmptyState';
+import { EmptyState } from '../../../components/empty-state/EmptyState';
 import { Padding, ScreenBackground } from '../../../components/layout';
 import { ErrorBox } from '../../../components/messages';
 import { ExpandableListDivider as Divider } from '../../../components/rows';

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { t } from '../i18n';
-import { PrimaryButton } from './buttons/PrimaryButton';
-import { FlexSafeArea, Padding, ScreenBackground } from './layout';
-import { CenteredText, Text } from './Text';
+import { t } from '../../i18n';
+import { PrimaryButton } from '../buttons/PrimaryButton';
+import { FlexSafeArea, Padding, ScreenBackground } from '../layout';
+import { CenteredText, Text } from '../Text';
 
 /** The screen for a camera that may not be used; its button opens the settings. */
 export function NotAuthorizedCamera({ openSettings }: { openSettings?: () => void }) {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { PrimaryButton, type PrimaryButtonProps } from './buttons/PrimaryButton';
-import { Padding } from './layout';
-import { CenteredText } from './Text';
+import { PrimaryButton, type PrimaryButtonProps } from '../buttons/PrimaryButton';
+import { Padding } from '../layout';
+import { CenteredText } from '../Text';
 
 export interface EmptyStateProps {
   title?: string;

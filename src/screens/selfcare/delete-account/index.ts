@@ -1,2 +1,0 @@
-export { SelfCareDeleteAccount, type SelfCareDeleteAccountProps } from './SelfCareDeleteAccount';
-export { SelfCareDeleteAccountFinish, type SelfCareDeleteAccountFinishProps } from './SelfCareDeleteAccountFinish';
