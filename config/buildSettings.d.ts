@@ -42,6 +42,8 @@ export interface BuildSettings {
   adjustEventTokens: AdjustEventTokens;
   /** Only ever filled in development builds, from the environment or zuvo.local.json. */
   testUsers: TestUser[];
+  /** Time-out of GraphQL and identity requests; shortened only in test builds. */
+  requestTimeoutMs: number;
 }
 type Env = Record<string, string | undefined>;
 /** Ports of the local backend; the development defaults below point at them. */

@@ -96,6 +96,25 @@ function requireProductionSettings(env) {
     throw new Error(`A production build (ZUVO_PROFILE=production) needs these build settings: ${missing.join(', ')}`);
   }
 }
+/** The client's request time-out in shipped builds. */
+const SHIPPED_REQUEST_TIMEOUT_MS = 30000;
+/**
+ * The time-out of GraphQL and identity requests. Tests of a development build
+ * may shorten it (to see the time-out in seconds); a production build always
+ * keeps the shipped one and refuses the setting.
+ */
+function requestTimeout(env, development) {
+  const raw = text(env, 'ZUVO_REQUEST_TIMEOUT_MS', '');
+  if (raw === '') return SHIPPED_REQUEST_TIMEOUT_MS;
+  if (!development) throw new Error('Build setting ZUVO_REQUEST_TIMEOUT_MS is for test builds only');
+  const milliseconds = Number(raw);
+  if (!Number.isInteger(milliseconds) || milliseconds < 100 || milliseconds > SHIPPED_REQUEST_TIMEOUT_MS) {
+    throw new Error(
+      `Build setting ZUVO_REQUEST_TIMEOUT_MS must be whole milliseconds from 100 to ${SHIPPED_REQUEST_TIMEOUT_MS}`,
+    );
+  }
+  return milliseconds;
+}
 function appSecret(env) {
   const raw = text(env, 'ZUVO_ADJUST_APP_SECRET', '1,1,1,1,1');
   const numbers = raw.split(',').map((part) => Number(part.trim()));
@@ -149,5 +168,6 @@ function readBuildSettings(env, localTestUsers = []) {
       simActivation: text(env, 'ZUVO_ADJUST_EVENT_SIM_ACTIVATION', 'loc004'),
     },
     testUsers: development ? json(env, 'ZUVO_TEST_USERS', localTestUsers, isTestUserList) : [],
+    requestTimeoutMs: requestTimeout(env, development),
   };
 }

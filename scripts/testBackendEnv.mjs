@@ -19,5 +19,15 @@ export function localBackendBuildEnv(backendPort, identityPort) {
   };
 }
 
+/**
+ * The client's request time-out in the web build that the browser tests load:
+ * short enough that a test sees a time-out, long enough for every answer of
+ * the local backend.
+ */
+export const TEST_REQUEST_TIMEOUT_MS = 4000;
+
 /** Build settings of the web build that the browser tests load. */
-export const testBuildEnv = localBackendBuildEnv(TEST_BACKEND_PORT, TEST_IDENTITY_PORT);
+export const testBuildEnv = {
+  ...localBackendBuildEnv(TEST_BACKEND_PORT, TEST_IDENTITY_PORT),
+  ZUVO_REQUEST_TIMEOUT_MS: String(TEST_REQUEST_TIMEOUT_MS),
+};

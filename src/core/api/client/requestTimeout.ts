@@ -1,5 +1,10 @@
-/** Requests without an answer after this long fail as network failures: GraphQL and identity alike. */
-export const REQUEST_TIMEOUT_MS = 30000;
+import { buildSettings } from '../../buildSettings';
+
+/**
+ * Requests without an answer after this long fail as network failures: GraphQL
+ * and identity alike. 30 s in shipped builds; a test build may shorten it.
+ */
+export const REQUEST_TIMEOUT_MS = buildSettings.requestTimeoutMs ?? 30000;
 
 /**
  * Settles as `promise` settles, or rejects with `onTimeout()` once
