@@ -33,3 +33,9 @@ export function useWebBuildPage(): WebBuildPage {
 
   return session;
 }
+
+/** No request left 127.0.0.1 and the page logged no uncaught error or unhandled rejection. */
+export function expectCleanPage(session: WebBuildPage): void {
+  expect(session.browser.outsideRequests).toEqual([]);
+  expect(session.errors).toEqual([]);
+}
