@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 
 import { identityTokenCheck, localTokenCheck } from './auth.mjs';
+import { ArmedFailures } from './failures.mjs';
 import { startBackend } from './server.mjs';
 import { LOCAL_BACKEND_PORT, LOCAL_IDENTITY_PORT, readSettings } from './settings.mjs';
 
@@ -19,6 +20,8 @@ const { values } = parseArgs({
 const HOST = '127.0.0.1';
 const settings = readSettings(process.env);
 const log = values.quiet ? undefined : (line) => console.log(`[backend] ${line}`);
+// Armed through the backend's control interface, taken by both servers.
+const failures = new ArmedFailures();
 
 /** The identity stand-in's module, in whichever form it was written. */
 function identityModule() {
@@ -36,7 +39,7 @@ async function startIdentity() {
     return undefined;
   }
   const { startIdentityStandIn } = await import(module.href);
-  return startIdentityStandIn({ port: Number(values['identity-port'] ?? LOCAL_IDENTITY_PORT), host: HOST });
+  return startIdentityStandIn({ port: Number(values['identity-port'] ?? LOCAL_IDENTITY_PORT), host: HOST, failures });
 }
 
 function tokenCheckFor(identity) {
@@ -58,6 +61,7 @@ const backend = await startBackend({
   settings,
   tokenCheck: tokenCheckFor(identity),
   log,
+  failures,
 });
 console.log(`ZUVO_BACKEND_READY ${JSON.stringify({ url: backend.url, identityUrl: identity?.url ?? null })}`);
 

@@ -26,9 +26,11 @@ const LOGGED_HEADERS = [
 
 /**
  * Starts the backend. `tokenCheck` verifies bearer tokens (see auth.mjs);
- * without it every request with a token is refused.
+ * without it every request with a token is refused. `failures` may be shared
+ * with the identity stand-in.
  * @param {{ port?: number, host?: string, settings?: ReturnType<typeof readSettings>,
- *   tokenCheck?: import('./auth.mjs').TokenCheck, log?: (line: string) => void }} options
+ *   tokenCheck?: import('./auth.mjs').TokenCheck, log?: (line: string) => void,
+ *   failures?: ArmedFailures }} options
  */
 export async function startBackend({
   port = 4350,
@@ -36,13 +38,14 @@ export async function startBackend({
   settings = readSettings(),
   tokenCheck,
   log,
+  failures = new ArmedFailures(),
 } = {}) {
   const yoga = createGraphQLServer();
   const backend = {
     settings,
     tokenCheck,
     state: new BackendState(''),
-    failures: new ArmedFailures(),
+    failures,
     features: new FeatureFile(),
     push: new PushService(settings.pushPasswords),
     received: [],

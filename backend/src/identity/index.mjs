@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { createRequire } from 'node:module';
 
 import { StandInError } from './errors.mjs';
+import { failureAnswer, identityOperation } from './failures.mjs';
 import { createTargets } from './targets.mjs';
 import { createTokenService } from './tokens.mjs';
 import { cognitoLocalErrors, createUserPool } from './userPool.mjs';
@@ -36,8 +37,10 @@ export const SENT_CODES_PATH = '/local/sent-codes';
 /**
  * Starts the stand-in. `port` 0 picks a free port. Data live in a fresh
  * temporary directory unless `dataDirectory` is given.
+ * `failures` are the backend's armed failures; calls take those armed for "identity.<Target>".
  * @param {{ port?: number, host?: string, userPoolId?: string, clientId?: string, dataDirectory?: string,
- *   tokenValiditySeconds?: number, onCode?: (sent: SentCode) => void }} [options]
+ *   tokenValiditySeconds?: number, onCode?: (sent: SentCode) => void,
+ *   failures?: Pick<import('../failures.mjs').ArmedFailures, 'take'> }} [options]
  * @returns {Promise<IdentityStandIn>}
  */
 export async function startIdentityStandIn(options = {}) {
@@ -49,6 +52,7 @@ export async function startIdentityStandIn(options = {}) {
     clientId = defaults.userPoolWebClientId,
     tokenValiditySeconds = 3600,
     onCode,
+    failures,
   } = options;
   const ownDirectory = options.dataDirectory === undefined;
   const dataDirectory = options.dataDirectory ?? (await mkdtemp(join(tmpdir(), 'zuvo-identity-')));
@@ -107,6 +111,10 @@ export async function startIdentityStandIn(options = {}) {
     }
     const run = targets[target] ?? (target ? userPool.stockTarget(target) : undefined);
     if (!run) return send(response, 400, { __type: 'UnknownOperationException', message: 'Missing x-amz-target' });
+    const failure = failures?.take(identityOperation(target));
+    const failed = failure && (await failureAnswer(failure));
+    if (failed === 'drop') return request.socket.destroy();
+    if (failed) return send(response, failed.status, failed.body);
     try {
       return send(response, 200, await run(body));
     } catch (error) {
@@ -174,6 +182,10 @@ function readBody(request) {
 function send(response, status, body) {
   if (body === undefined) {
     response.writeHead(status).end();
+    return;
+  }
+  if (typeof body === 'string') {
+    response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' }).end(body);
     return;
   }
   response.writeHead(status, { 'Content-Type': 'application/x-amz-json-1.1' }).end(JSON.stringify(body, dates));
