@@ -1,9 +1,10 @@
 // The translator is installed on the error classes before anything mounts.
 import '../i18n';
-// Loaded for their side effects only; the catalogue registers itself as "Zuvo"
+// Loaded for their side effects only; in development builds the story catalogue
+// registers itself as "Zuvo"
 // and the entry's later registration replaces it.
 import '../debug/storybook/useStorybook';
-import '../debug/storybook/StoryCatalogueRoot';
+import '../debug/storybook/storyCatalogue';
 
 import { StatusBar } from 'react-native';
 

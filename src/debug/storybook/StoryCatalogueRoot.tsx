@@ -1,18 +1,26 @@
-// Loaded for its side effect: registers the story catalogue as the root
+// The story catalogue's root module. Loading it configures the catalogue with
+// the story loader, creates its interface for the story server on port 9001
+// without the on-device browser, and registers that interface as the root
 // component "Zuvo". The entry registers the app under the same name later,
 // which replaces this registration, so the catalogue is never shown.
-import { AppRegistry, FlatList, Text } from 'react-native';
+import { start } from '@storybook/react-native';
+import { AppRegistry } from 'react-native';
 
-import { storyCatalogueConfig } from './storyCatalogue';
+import { storyLoader } from '../../../storybook/storyLoader';
+import { storyEntriesOf } from './storyEntries';
 
-export function StoryCatalogueRoot() {
-  return (
-    <FlatList
-      data={storyCatalogueConfig.loadStories()}
-      keyExtractor={(story) => story.name}
-      renderItem={({ item }) => <Text>{item.name}</Text>}
-    />
-  );
-}
+const STORY_SERVER_PORT = 9001;
+
+const view = start({
+  annotations: [require('@storybook/react-native/preview') as object],
+  storyEntries: storyEntriesOf(storyLoader),
+});
+
+export const StoryCatalogueRoot = view.getStorybookUI({
+  onDeviceUI: false,
+  host: '127.0.0.1',
+  port: STORY_SERVER_PORT,
+  shouldPersistSelection: false,
+});
 
 AppRegistry.registerComponent('Zuvo', () => StoryCatalogueRoot);

@@ -1,29 +1,9 @@
-import type { ComponentType } from 'react';
-
-export interface Story {
-  name: string;
-  component: ComponentType;
+// Development builds carry the story catalogue; a release build leaves it out
+// entirely: Metro bundles a release with `__DEV__` false and drops this branch,
+// and with it the catalogue, its library and every story file.
+if (__DEV__) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded for its registration only
+  require('./StoryCatalogueRoot');
 }
 
-/** Stories join this list through `addStory`; nothing shows them. */
-const stories: Story[] = [];
-
-export function addStory(story: Story): void {
-  stories.push(story);
-}
-
-export function loadStories(): readonly Story[] {
-  return stories;
-}
-
-export interface StoryCatalogueConfig {
-  loadStories: () => readonly Story[];
-  port: number;
-  onDeviceUI: boolean;
-}
-
-export const storyCatalogueConfig: StoryCatalogueConfig = {
-  loadStories,
-  port: 9001,
-  onDeviceUI: false,
-};
+export {};

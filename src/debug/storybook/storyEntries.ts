@@ -1,0 +1,25 @@
+import type { start } from '@storybook/react-native';
+
+import type { StoryLoader } from '../../../storybook/storyLoader';
+
+type StoryEntry = Parameters<typeof start>[0]['storyEntries'][number];
+
+/**
+ * The loader's files in the form the catalogue reads them: the form a
+ * bundler's `require.context` gives, a function from a file key to its module
+ * plus the list of keys. The keys keep the loader's order, and with it the
+ * catalogue keeps the groups' order.
+ */
+export function storyEntriesOf(loader: StoryLoader): StoryEntry[] {
+  const modules = loader.loadStories();
+  const keys = loader.stories.map((path) => `./${path}`);
+  const byKey = new Map<string, unknown>(keys.map((key, index) => [key, modules[index]]));
+  const req = Object.assign(
+    (key: string): unknown => {
+      if (!byKey.has(key)) throw new Error(`No story file ${key}`);
+      return byKey.get(key);
+    },
+    { keys: () => keys },
+  );
+  return [{ titlePrefix: '', directory: '.', files: '**/*.story.tsx', importPathMatcher: /\.story$/, req }];
+}
