@@ -29,3 +29,5 @@ export const WithContent: Story = {
     />
   ),
 };
+
+export const __namedExportsOrder = ['WithDefaultValues', 'WithContent'];

@@ -42,3 +42,11 @@ export const WithPasswordResetError: Story = {
     />
   ),
 };
+
+export const __namedExportsOrder = [
+  'WithDefaultValues',
+  'WithCredentials',
+  'WhenLoggingIn',
+  'WithError',
+  'WithPasswordResetError',
+];

@@ -40,3 +40,5 @@ export const WithError: Story = {
   name: 'with error',
   render: () => <Confirmation code={code} error={new Error('Wrong code!!!')} {...handlers} />,
 };
+
+export const __namedExportsOrder = ['DefaultValues', 'WithCode', 'WhileConfirming', 'WhileResending', 'WithError'];

@@ -113,4 +113,14 @@ export const WithSubmitError: Story = {
   ),
 };
 
+export const __namedExportsOrder = [
+  'InitialState',
+  'WhenLoading',
+  'WhenSaving',
+  'WithOptions',
+  'WithSelected',
+  'WithError',
+  'WithSubmitError',
+];
+
 const styles = StyleSheet.create({ fill: { flex: 1 } });

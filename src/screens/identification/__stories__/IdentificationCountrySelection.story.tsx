@@ -50,3 +50,5 @@ export const WithSearchText: Story = {
     <IdentificationCountrySelection data={countries} searchText="Deutsch" onSearchTextChange={emptyHandler} />
   ),
 };
+
+export const __namedExportsOrder = ['WithDefaultValues', 'WithData', 'WithSearchText'];

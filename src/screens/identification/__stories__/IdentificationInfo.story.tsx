@@ -12,3 +12,5 @@ export const WithDefaultValues: Story = {
   name: 'with default values',
   render: () => <IdentificationInfo onStart={emptyHandler} />,
 };
+
+export const __namedExportsOrder = ['WithDefaultValues'];

@@ -52,3 +52,5 @@ export const WithOnlyOneDocumentType: Story = {
   name: 'with only one document type',
   render: () => <IdentificationVerification {...idle} countryData={france} />,
 };
+
+export const __namedExportsOrder = ['WithMoreThenOneId', 'WithOnlyOneDocumentType'];

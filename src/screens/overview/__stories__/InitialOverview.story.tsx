@@ -19,3 +19,5 @@ export const WithActivationFee: Story = {
     <InitialOverview activationFee={{ isEnabled: true, isLoading: false, price: '15.00', reload: emptyHandler }} />
   ),
 };
+
+export const __namedExportsOrder = ['WithDefaultValues', 'WithActivationFee'];

@@ -26,3 +26,5 @@ export const WithExampleData: Story = {
     />
   ),
 };
+
+export const __namedExportsOrder = ['WithExampleData'];

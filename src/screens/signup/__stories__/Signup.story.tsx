@@ -40,3 +40,5 @@ export const WithError: Story = {
   name: 'with error',
   render: () => <Signup email={email} password={password} error={new Error('Signup failed')} {...handlers} />,
 };
+
+export const __namedExportsOrder = ['WithDefaultValues', 'WithAdConsentTrue', 'WithCredentials', 'WithError'];

@@ -14,3 +14,5 @@ export const WithDefaultValues: Story = {
   name: 'with default values',
   render: () => <SIMVerificationDescription />,
 };
+
+export const __namedExportsOrder = ['WithDefaultValues'];

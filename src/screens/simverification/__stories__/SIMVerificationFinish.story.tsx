@@ -21,3 +21,5 @@ export const WithSuccessfullyFinish: Story = {
   name: 'with successfully finish',
   render: () => <SIMVerificationFinish isValidAndActivated />,
 };
+
+export const __namedExportsOrder = ['WithDefaultValues', 'WithError', 'WithSuccessfullyFinish'];

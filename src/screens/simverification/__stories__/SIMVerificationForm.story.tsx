@@ -16,3 +16,5 @@ export const WithCode: Story = {
   name: 'with code',
   render: () => <SIMVerificationForm code="123456" />,
 };
+
+export const __namedExportsOrder = ['WithDefaultValues', 'WithCode'];

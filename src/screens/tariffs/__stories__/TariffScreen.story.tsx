@@ -48,3 +48,5 @@ export const WithFourVisibleItems: Story = {
   name: 'with four visible items',
   render: () => <TariffScreen headline={headline} subHeadline={subHeadline} tariffs={tariffs} />,
 };
+
+export const __namedExportsOrder = ['WithTwoVisibleItems', 'WithThreeVisibleItems', 'WithFourVisibleItems'];

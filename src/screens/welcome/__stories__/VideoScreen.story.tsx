@@ -12,3 +12,5 @@ export const WithDefaultValues: Story = {
   name: 'with default values',
   render: () => <VideoScreen onContinue={emptyHandler} />,
 };
+
+export const __namedExportsOrder = ['WithDefaultValues'];

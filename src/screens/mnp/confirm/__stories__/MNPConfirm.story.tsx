@@ -81,3 +81,17 @@ export const WithPrepaidSelectedAndVerifiedNumber: Story = {
   name: 'with prepaid selected and verified number',
   render: () => <MNPConfirm {...base} selectedContractType="Prepaid" isAutomaticMNPOrderSupported />,
 };
+
+export const __namedExportsOrder = [
+  'WithNothingSelected',
+  'WithPostpaidSelected',
+  'WithPostpaidSelectedAndCheckboxEnabled',
+  'WithPostpaidSelectedWhileBeingBusy',
+  'WithPostpaidSelectedWithError',
+  'WithPrepaidSelected',
+  'WithPrepaidSelectedAndCheckboxEnabled',
+  'WithPrepaidSelectedWhileBeingBusy',
+  'WithPrepaidSelectedWithError',
+  'WithPostpaidSelectedAndVerifiedNumber',
+  'WithPrepaidSelectedAndVerifiedNumber',
+];

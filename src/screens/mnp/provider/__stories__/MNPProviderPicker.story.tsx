@@ -55,3 +55,11 @@ export const WithSelectedEntry: Story = {
     />
   ),
 };
+
+export const __namedExportsOrder = [
+  'WithAnEmptyList',
+  'WithLoadingState',
+  'WithExampleProviderList',
+  'WithSearchText',
+  'WithSelectedEntry',
+];
