@@ -11,3 +11,5 @@ export const WithDefaultValues: Story = {
   name: 'with default values',
   render: () => <NotAuthorizedCamera />,
 };
+
+export const __namedExportsOrder = ['WithDefaultValues'];

@@ -65,4 +65,6 @@ export const WithChildren: Story = {
   ),
 };
 
+export const __namedExportsOrder = ['Default', 'Checked', 'Disabled', 'DisabledAndChecked', 'WithText', 'WithChildren'];
+
 const styles = StyleSheet.create({ centred: { alignItems: 'center', justifyContent: 'center' } });

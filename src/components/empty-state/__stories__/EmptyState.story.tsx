@@ -22,3 +22,5 @@ export const WithButton: Story = {
     />
   ),
 };
+
+export const __namedExportsOrder = ['WithTitleAndDescription', 'WithButton'];

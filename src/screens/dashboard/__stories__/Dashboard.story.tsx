@@ -48,3 +48,10 @@ export const WithSimActivationRequired: Story = {
     </Dashboard>
   ),
 };
+
+export const __namedExportsOrder = [
+  'WithUserSignedOut',
+  'WithUserSignedIn',
+  'WithSignupCompleted',
+  'WithSimActivationRequired',
+];

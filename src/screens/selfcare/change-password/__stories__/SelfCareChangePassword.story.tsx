@@ -19,3 +19,5 @@ export const WithError: Story = {
   name: 'with error',
   render: () => <SelfCareChangePassword error={new Error('Ooopsi! Was den nun los?')} />,
 };
+
+export const __namedExportsOrder = ['WithDefaultValues', 'WithError'];

@@ -26,3 +26,5 @@ export const WithError: Story = {
   name: 'with error',
   render: () => <SelfCareEmail error={new Error('Contact email change failed')} />,
 };
+
+export const __namedExportsOrder = ['WithDefaultValues', 'WithAdConsentTrue', 'WithEmails', 'WithError'];

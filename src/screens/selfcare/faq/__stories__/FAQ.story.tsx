@@ -22,3 +22,5 @@ export const WithError: Story = {
   name: 'with error',
   render: () => <FAQList error={new Error('An error occurred!')} />,
 };
+
+export const __namedExportsOrder = ['WithFaqs', 'WithLoading', 'WithError'];

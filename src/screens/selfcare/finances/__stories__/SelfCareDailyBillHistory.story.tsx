@@ -46,3 +46,5 @@ export const WithError: Story = {
   name: 'with error',
   render: () => <SelfCareDailyBillsHistory error={new Error('Oops! Something went wrong, 42?')} bills={bills} />,
 };
+
+export const __namedExportsOrder = ['WithData', 'WithBusyState', 'WithError'];

@@ -23,3 +23,5 @@ export const WithPaypalLoading: Story = {
   name: 'with paypal loading',
   render: () => <SelfCareFinances activePaypalEmail={paypalEmail} isBusy />,
 };
+
+export const __namedExportsOrder = ['WithDefault', 'WithPaypal', 'WithPaypalLoading'];

@@ -15,3 +15,5 @@ export const WithData: Story = {
   name: 'with data',
   render: () => <SelfCareInvoicesHistory data={invoices} />,
 };
+
+export const __namedExportsOrder = ['WithData'];

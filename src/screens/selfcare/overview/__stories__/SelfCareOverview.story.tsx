@@ -26,3 +26,10 @@ export const WithTerminatedProduct: Story = {
   name: 'with terminated product',
   render: () => <SelfCareOverview isActivationComplete isProductTerminated />,
 };
+
+export const __namedExportsOrder = [
+  'WithDefaultProps',
+  'WhenSignedIn',
+  'WithCompletedActivation',
+  'WithTerminatedProduct',
+];

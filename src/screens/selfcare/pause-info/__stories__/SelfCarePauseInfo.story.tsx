@@ -12,3 +12,5 @@ export const WithDefaultValues: Story = {
   name: 'with default values',
   render: () => <SelfCarePauseInfo onCancel={emptyHandler} onPause={emptyHandler} />,
 };
+
+export const __namedExportsOrder = ['WithDefaultValues'];

@@ -11,3 +11,5 @@ export const WithDefaultProps: Story = {
   name: 'with default props',
   render: () => <SelfCarePause />,
 };
+
+export const __namedExportsOrder = ['WithDefaultProps'];

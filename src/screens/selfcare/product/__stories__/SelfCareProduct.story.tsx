@@ -11,3 +11,5 @@ export const WithDefault: Story = {
   name: 'with default',
   render: () => <SelfCareProduct />,
 };
+
+export const __namedExportsOrder = ['WithDefault'];

@@ -16,3 +16,5 @@ export const WithPuk: Story = {
   name: 'with puk',
   render: () => <SelfCareSIM puk="ABC1234" />,
 };
+
+export const __namedExportsOrder = ['WithDefault', 'WithPuk'];

@@ -21,3 +21,5 @@ export const WithError: Story = {
   name: 'with error',
   render: () => <SelfCareSIMLock error={new Error('Network error?')} />,
 };
+
+export const __namedExportsOrder = ['WithDefault', 'WithLockedByUserAndUnlock', 'WithError'];

@@ -11,3 +11,5 @@ export const WithDefault: Story = {
   name: 'with default',
   render: () => <SelfCareDeleteAccount />,
 };
+
+export const __namedExportsOrder = ['WithDefault'];

@@ -14,3 +14,5 @@ export const WithDefault: Story = {
   name: 'with default',
   render: () => <SelfCareDeleteAccountFinish />,
 };
+
+export const __namedExportsOrder = ['WithDefault'];

@@ -11,3 +11,5 @@ export const WithDefault: Story = {
   name: 'with default',
   render: () => <SelfCareUserAccount />,
 };
+
+export const __namedExportsOrder = ['WithDefault'];
