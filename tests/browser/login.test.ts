@@ -9,7 +9,7 @@ import { readBuildSettings } from '../../config/buildSettings';
 import { lastSentCode, resetUserPassword } from '../../src/core/auth/testing/identityStandIn';
 import { startTestBackend, type LocalBackend } from './support/backend';
 import { screenshot } from './support/browser';
-import { identity, PASSWORD } from './support/session';
+import { confirmedAccount, PASSWORD } from './support/session';
 import { useWebBuildPage } from './support/webBuildPage';
 
 const NEW_PASSWORD = 'Neues-Secret-456';
@@ -38,15 +38,7 @@ describe('login and password reset in the web build', () => {
     const { customerId } = (await backend.seed({ stage: 'activated', customerId: uniqueId() })) as {
       customerId: string;
     };
-    const email = `kunde-${customerId}@example.test`;
-    await identity(backend, 'SignUp', {
-      Username: customerId,
-      Password: PASSWORD,
-      UserAttributes: [{ Name: 'email', Value: email }],
-    });
-    const code = await lastSentCode(backend.identityUrl ?? '', customerId);
-    await identity(backend, 'ConfirmSignUp', { Username: customerId, ConfirmationCode: code });
-    return { customerId, email };
+    return { customerId, email: await confirmedAccount(backend, customerId) };
   }
 
   const button = (name: string) => page.getByRole('button', { name, exact: true });

@@ -29,15 +29,25 @@ export async function identity<T>(backend: LocalBackend, target: string, body: o
   return answer;
 }
 
-/** A confirmed account at the identity stand-in for the seeded customer, signed in. */
-export async function accountFor(backend: LocalBackend, customerId: string): Promise<Tokens> {
+/** The e-mail of the account these helpers make for a customer, the seeded contact e-mail too. */
+export const emailOf = (customerId: string): string => `kunde-${customerId}@example.test`;
+
+/** A confirmed account at the identity stand-in for the seeded customer, with PASSWORD; answers its e-mail. */
+export async function confirmedAccount(backend: LocalBackend, customerId: string): Promise<string> {
+  const email = emailOf(customerId);
   await identity(backend, 'SignUp', {
     Username: customerId,
     Password: PASSWORD,
-    UserAttributes: [{ Name: 'email', Value: `kunde-${customerId}@example.test` }],
+    UserAttributes: [{ Name: 'email', Value: email }],
   });
   const code = await lastSentCode(backend.identityUrl ?? '', customerId);
   await identity(backend, 'ConfirmSignUp', { Username: customerId, ConfirmationCode: code });
+  return email;
+}
+
+/** A confirmed account at the identity stand-in for the seeded customer, signed in. */
+export async function accountFor(backend: LocalBackend, customerId: string): Promise<Tokens> {
+  await confirmedAccount(backend, customerId);
   const { AuthenticationResult } = await identity<{ AuthenticationResult: Tokens }>(backend, 'InitiateAuth', {
     AuthFlow: 'USER_PASSWORD_AUTH',
     AuthParameters: { USERNAME: customerId, PASSWORD },
