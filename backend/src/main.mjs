@@ -20,8 +20,9 @@ const { values } = parseArgs({
 const HOST = '127.0.0.1';
 const settings = readSettings(process.env);
 const log = values.quiet ? undefined : (line) => console.log(`[backend] ${line}`);
-// Armed through the backend's control interface, taken by both servers.
+// Armed through the backend's control interface and listed by it, for both servers.
 const failures = new ArmedFailures();
+const received = [];
 
 /** The identity stand-in's module, in whichever form it was written. */
 function identityModule() {
@@ -39,7 +40,12 @@ async function startIdentity() {
     return undefined;
   }
   const { startIdentityStandIn } = await import(module.href);
-  return startIdentityStandIn({ port: Number(values['identity-port'] ?? LOCAL_IDENTITY_PORT), host: HOST, failures });
+  return startIdentityStandIn({
+    port: Number(values['identity-port'] ?? LOCAL_IDENTITY_PORT),
+    host: HOST,
+    failures,
+    received,
+  });
 }
 
 function tokenCheckFor(identity) {
@@ -62,6 +68,7 @@ const backend = await startBackend({
   tokenCheck: tokenCheckFor(identity),
   log,
   failures,
+  received,
 });
 console.log(`ZUVO_BACKEND_READY ${JSON.stringify({ url: backend.url, identityUrl: identity?.url ?? null })}`);
 

@@ -26,8 +26,8 @@ const LOGGED_HEADERS = [
 
 /**
  * Starts the backend. `tokenCheck` verifies bearer tokens (see auth.mjs);
- * without it every request with a token is refused. `failures` may be shared
- * with the identity stand-in.
+ * without it every request with a token is refused. `failures` and the list
+ * of `received` requests may be shared with the identity stand-in.
  * @param {{ port?: number, host?: string, settings?: ReturnType<typeof readSettings>,
  *   tokenCheck?: import('./auth.mjs').TokenCheck, log?: (line: string) => void,
  *   failures?: ArmedFailures }} options
@@ -39,6 +39,7 @@ export async function startBackend({
   tokenCheck,
   log,
   failures = new ArmedFailures(),
+  received = [],
 } = {}) {
   const yoga = createGraphQLServer();
   const backend = {
@@ -48,7 +49,7 @@ export async function startBackend({
     failures,
     features: new FeatureFile(),
     push: new PushService(settings.pushPasswords),
-    received: [],
+    received,
     remoteStrings: {},
     reset() {
       this.state.reset();

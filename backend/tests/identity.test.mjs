@@ -12,8 +12,9 @@ let backend;
 before(async () => {
   // One set of armed failures for both, as `npm run backend` starts them.
   const failures = new ArmedFailures();
-  identity = await startIdentityStandIn({ port: 0, failures });
-  backend = await startBackend({ port: 0, settings, tokenCheck: identityTokenCheck(identity), failures });
+  const received = [];
+  identity = await startIdentityStandIn({ port: 0, failures, received });
+  backend = await startBackend({ port: 0, settings, tokenCheck: identityTokenCheck(identity), failures, received });
 });
 after(() => Promise.all([backend.close(), identity.close()]));
 
@@ -111,7 +112,7 @@ describe('failures armed through the control interface for "identity.<Target>"',
     assert.equal(body.__type, 'UserNotFoundException');
   });
 
-  test('only the named call, as many times as armed, and a reset disarms', async () => {
+  test('only the named call, as many times as armed; a reset disarms; the calls are listed without their bodies', async () => {
     await arm({ kind: 'code', code: 'NotAuthorizedException', times: 2 });
     const login = () => identityCall('InitiateAuth', { AuthFlow: 'USER_PASSWORD_AUTH', AuthParameters: {} });
     assert.notEqual((await login()).__type, 'NotAuthorizedException');
@@ -121,5 +122,10 @@ describe('failures armed through the control interface for "identity.<Target>"',
     await arm({ kind: 'code', code: 'NotAuthorizedException' });
     await control('POST', '/reset');
     assert.equal((await (await forgotPassword()).json()).__type, 'UserNotFoundException');
+    const listed = await (await control('GET', '/requests?operation=identity.ForgotPassword')).json();
+    assert.deepEqual(
+      listed.map((r) => [r.operation, r.body]),
+      [['identity.ForgotPassword', undefined]],
+    );
   });
 });

@@ -38,9 +38,10 @@ export const SENT_CODES_PATH = '/local/sent-codes';
  * Starts the stand-in. `port` 0 picks a free port. Data live in a fresh
  * temporary directory unless `dataDirectory` is given.
  * `failures` are the backend's armed failures; calls take those armed for "identity.<Target>".
+ * `received`, the backend's list of received requests, gets each call (without its body: it holds passwords).
  * @param {{ port?: number, host?: string, userPoolId?: string, clientId?: string, dataDirectory?: string,
  *   tokenValiditySeconds?: number, onCode?: (sent: SentCode) => void,
- *   failures?: Pick<import('../failures.mjs').ArmedFailures, 'take'> }} [options]
+ *   failures?: Pick<import('../failures.mjs').ArmedFailures, 'take'>, received?: object[] }} [options]
  * @returns {Promise<IdentityStandIn>}
  */
 export async function startIdentityStandIn(options = {}) {
@@ -53,6 +54,7 @@ export async function startIdentityStandIn(options = {}) {
     tokenValiditySeconds = 3600,
     onCode,
     failures,
+    received,
   } = options;
   const ownDirectory = options.dataDirectory === undefined;
   const dataDirectory = options.dataDirectory ?? (await mkdtemp(join(tmpdir(), 'zuvo-identity-')));
@@ -111,7 +113,9 @@ export async function startIdentityStandIn(options = {}) {
     }
     const run = targets[target] ?? (target ? userPool.stockTarget(target) : undefined);
     if (!run) return send(response, 400, { __type: 'UnknownOperationException', message: 'Missing x-amz-target' });
-    const failure = failures?.take(identityOperation(target));
+    const operation = identityOperation(target);
+    received?.push({ at: new Date().toISOString(), method: 'POST', path, query: '', operation, headers: {} });
+    const failure = failures?.take(operation);
     const failed = failure && (await failureAnswer(failure));
     if (failed === 'drop') return request.socket.destroy();
     if (failed) return send(response, failed.status, failed.body);
