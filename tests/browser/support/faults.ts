@@ -18,6 +18,8 @@ export interface Fault {
   text: string | RegExp;
   /** The backend carries the call out but answers after the app gave up. */
   late?: boolean;
+  /** How many calls it takes (one unless given). */
+  times?: number;
 }
 
 /** The app's own texts for failures without a text of their own. */
@@ -61,7 +63,8 @@ export const GENERIC_FAULTS: readonly Fault[] = [
   },
   { name: 'HTTP 502', failure: { kind: 'http', status: 502 }, text: genericWithCode('HTTP-502') },
   { name: 'HTTP 503', failure: { kind: 'http', status: 503 }, text: genericWithCode('HTTP-503') },
-  { name: 'a dropped connection', failure: { kind: 'drop' }, text: FAULT_TEXTS.network },
+  // The browser sends a request once more when its reused connection closes without an answer.
+  { name: 'a dropped connection', failure: { kind: 'drop' }, text: FAULT_TEXTS.network, times: 2 },
   TIME_OUT,
 ];
 
@@ -72,7 +75,7 @@ export function codeFault(code: string, text: string | RegExp): Fault {
 
 /** Arms the fault for the next `times` calls of the operation. */
 export async function armFault(backend: LocalBackend, operation: string, fault: Fault, times = 1): Promise<void> {
-  await backend.arm({ operation, times, ...fault.failure });
+  await backend.arm({ operation, times: fault.times ?? times, ...fault.failure });
 }
 
 /** Waits until the backend has received at least `count` calls of the operation; answers them. */
@@ -166,4 +169,57 @@ export async function faultThenRetry(road: FaultRoad): Promise<void> {
   await backend.control('DELETE', '/failures');
   await (road.retry ?? road.act)();
   await road.done();
+}
+
+/** No fault: what `act` is given for the retry once the faults are lifted. */
+export const LIFTED: Fault = { name: 'no fault', failure: { kind: 'delay', delayMs: 0 }, text: '' };
+
+/** A screen that calls one backend operation, as a sequence of faults meets it. */
+export interface FaultScreen {
+  page: Page;
+  backend: LocalBackend;
+  /** The operation the faults hit. */
+  operation: string;
+  /** Calls the operation: the first try (attempt 0), then each retry after a fault (the one armed now). */
+  act: (attempt: number, fault: Fault) => Promise<void>;
+  /** The button the user retries with; it must be usable again after each fault. */
+  retryButton?: () => Locator;
+  /** The call makes something at the backend: after a time-out the retry waits for the late answer. */
+  makes?: boolean;
+  /** What the user sees once the retry after the last fault went through. */
+  done: () => Promise<void>;
+}
+
+/**
+ * Runs into the faults one after another on the same screen: each is armed
+ * for one call, its text must show and the screen must stay usable; after the
+ * last the retry must go through. Order the faults so that no two in a row
+ * show the same text, so that each text is the answer to its own call. The
+ * caller then checks the backend for what must not have been made twice.
+ */
+export async function runFaults(screen: FaultScreen, faults: readonly Fault[]): Promise<void> {
+  const { page, backend, operation } = screen;
+  let attempt = 0;
+  for (const fault of faults) {
+    const before = (await backend.requests(operation)).length;
+    await armFault(backend, operation, fault);
+    try {
+      await screen.act(attempt, fault);
+      await waitForRequests(backend, operation, before + 1);
+      await expectShown(page, fault.text);
+      await expectUsable(page, screen.retryButton?.());
+    } catch (error) {
+      const shown = await page
+        .locator('body')
+        .innerText()
+        .catch(() => '');
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new Error(`${operation}, ${fault.name}: ${reason}\nThe page shows:\n${shown.slice(0, 1500)}`);
+    }
+    attempt += 1;
+    if (fault.late === true && screen.makes === true) await waitForLateAnswer(backend, operation);
+    await backend.control('DELETE', '/failures');
+  }
+  await screen.act(attempt, LIFTED);
+  await screen.done();
 }
