@@ -36,6 +36,8 @@ export function useWebBuildPage(): WebBuildPage {
 
 /** No request left 127.0.0.1 and the page logged no uncaught error or unhandled rejection. */
 export function expectCleanPage(session: WebBuildPage): void {
-  expect(session.browser.outsideRequests).toEqual([]);
+  // Chromium's own PDF viewer loads its parts from chrome:// and chrome-extension:// addresses;
+  // only web requests off this machine count.
+  expect(session.browser.outsideRequests.filter((url) => /^(https?|wss?):/.test(url))).toEqual([]);
   expect(session.errors).toEqual([]);
 }

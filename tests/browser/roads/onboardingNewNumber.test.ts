@@ -1,0 +1,52 @@
+// A new customer with a new number, from the intro video to an active SIM, in
+// the web build against the whole local backend.
+import { startTestBackend, type LocalBackend } from '../support/backend';
+import { screenshot } from '../support/browser';
+import { customerAtBackend, walkOnboarding, type Newcomer, type Road } from '../support/onboardingRoad';
+import { expectCleanPage, useWebBuildPage } from '../support/webBuildPage';
+
+describe('onboarding with a new number', () => {
+  const app = useWebBuildPage();
+  let backend: LocalBackend;
+  let road: Road;
+
+  beforeAll(async () => {
+    backend = await startTestBackend();
+    road = { page: app.browser.page, backend, appUrl: app.url };
+  });
+  afterAll(() => backend?.stop());
+  beforeEach(async () => {
+    await backend.reset();
+    await backend.control('POST', '/features', { fixture: 'eecc' });
+    await backend.control('POST', '/settings', { paypalReturnUrl: `${app.url}/paypal` });
+  });
+  afterEach(() => expectCleanPage(app));
+
+  test('intro, tariffs, number, account, code, personal data, identification, delivery, SIM order, activation with PayPal: an active SIM', async () => {
+    // The identity stand-in keeps its accounts across resets of the backend.
+    const newcomer: Newcomer = { email: `neu-${Date.now()}@example.de`, tariff: 'ZUVO M' };
+    // The last screen is kept, also when the road breaks off.
+    const customerId = await walkOnboarding(road, newcomer).finally(() =>
+      screenshot(road.page, 'road-onboarding-new-number'),
+    );
+
+    const customer = await customerAtBackend(road, customerId);
+    expect(customer.address?.city).toBe('Berlin');
+    expect(customer.customerProducts?.[0]?.sims?.[0]).toMatchObject({
+      iccid: '8949220000000004711',
+      state: 'ACTIVATION_FINISHED',
+    });
+    // The tariff chosen before the signup is the one booked; every order was sent once.
+    const [booking] = await backend.requests('AddTariffToProductMutation');
+    expect(booking?.variables).toMatchObject({ tariffID: '11' });
+    for (const operation of [
+      'CreateCustomerMutation',
+      'OrderProductMutation',
+      'OrderSIMMutation',
+      'AddTariffToProductMutation',
+      'ActivateSIMMutation',
+    ]) {
+      expect(await backend.requests(operation)).toHaveLength(1);
+    }
+  });
+});
