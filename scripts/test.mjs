@@ -39,6 +39,11 @@ const steps = [
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'],
     { ...testBuildEnv, ...webExportEnv },
   ],
+  [
+    'story catalogue build',
+    'npx',
+    ['storybook', 'build', '--output-dir', 'dist/storybook', '--quiet', '--disable-telemetry'],
+  ],
   ['android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android']],
   ['browser tests', 'npx', ['jest', '--no-watchman', '--config', 'jest.browser.config.js']],
 ];

@@ -90,6 +90,9 @@ const CATALOGUE: [string, string[]][] = [
   ['VideoScreen', ['with default values']],
 ];
 
+// The first test to load the story files loads every view of the app with them.
+jest.setTimeout(90000);
+
 const storyFile = (path: string) => require(join(__dirname, '..', path)) as StoryFileExports;
 
 /** The story's element inside its group's wrappers, as the catalogue shows it. */
@@ -102,10 +105,25 @@ function elementOf(file: StoryFileExports, story: LoadedStory): ReactElement {
   return wrapped();
 }
 
+/**
+ * What a rendered tree shows, as text: handlers are made anew on every render
+ * and elements handed down as props (a list's header, a refresh control) are
+ * told by their type only.
+ */
+function shownText(tree: unknown): string {
+  return JSON.stringify(tree, (key, value: unknown) => {
+    if (typeof value === 'function') return undefined;
+    if (typeof value === 'object' && value !== null && '$$typeof' in value) {
+      const { type } = value as unknown as { type: unknown };
+      return `<${typeof type === 'string' ? type : ((type as { name?: string } | null)?.name ?? 'element')}>`;
+    }
+    return value;
+  });
+}
+
 async function rendered(file: StoryFileExports, story: LoadedStory) {
   const view = await render(elementOf(file, story));
-  // Handlers are made anew on every render; what shows is the rest.
-  const shown = JSON.stringify(view.toJSON());
+  const shown = shownText(view.toJSON());
   await cleanup();
   return shown;
 }
@@ -125,7 +143,7 @@ describe('the story loader', () => {
     );
     // A second load answers the same modules: nothing registers twice.
     expect(loadStories()).toEqual(first);
-    first.forEach((file, index) => expect(storyFile(stories[index])).toBe(file));
+    first.forEach((file, index) => expect(storyFile(stories[index] as string)).toBe(file));
   });
 
   test('a story file exports its group, its stories in order, and nothing else', () => {
@@ -136,13 +154,33 @@ describe('the story loader', () => {
   });
 });
 
-describe.each(stories.map((path, index) => [CATALOGUE[index][0], path] as const))('the group %s', (_, path) => {
-  test('renders every story on its own, the same view every time', async () => {
-    const file = storyFile(path);
-    for (const story of storyGroupOf(file).stories) {
-      const first = await rendered(file, story);
-      expect(first).not.toBe('null');
-      expect(await rendered(file, story)).toBe(first);
-    }
+// Views that count from today (the birth-date picker) see the same day on every render.
+beforeAll(() => {
+  jest.useFakeTimers({
+    now: new Date('2026-03-02T10:00:00'),
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+    ],
   });
 });
+afterAll(() => jest.useRealTimers());
+
+describe.each(stories.map((path, index) => [CATALOGUE[index]?.[0] ?? path, path] as const))(
+  'the group %s',
+  (_, path) => {
+    test('renders every story on its own, the same view every time', async () => {
+      const file = storyFile(path);
+      for (const story of storyGroupOf(file).stories) {
+        const first = await rendered(file, story);
+        expect(first).not.toBe('null');
+        expect(await rendered(file, story)).toBe(first);
+      }
+    });
+  },
+);

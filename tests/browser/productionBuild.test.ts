@@ -56,6 +56,18 @@ const DEBUG_MENU_TEXTS = [
   'debugMenuTrigger',
 ];
 
+/** Marks of the story catalogue: its library, its story files, texts only stories have. */
+const CATALOGUE_MARKS = [
+  'getStorybookUI',
+  '@storybook',
+  '__namedExportsOrder',
+  'with password reset error',
+  'YOUR HEAD A SPLODE!!!',
+  'Ooopsi! Was den nun los?',
+];
+
+const ANDROID_BUNDLE = join(ROOT, 'dist', 'android');
+
 function exportProductionBuild(): Promise<{ code: number; stderr: string }> {
   const inherited = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('ZUVO_')));
   const env: NodeJS.ProcessEnv = {
@@ -85,7 +97,7 @@ function filesUnder(directory: string): string[] {
 /** The text of every script, page and manifest of an export, with \uXXXX escapes read as their characters. */
 function exportedText(directory: string): string {
   return filesUnder(directory)
-    .filter((path) => /\.(js|html|json|map)$/.test(path))
+    .filter((path) => /\.(js|hbc|html|json|map)$/.test(path))
     .map((path) => readFileSync(path, 'utf8'))
     .join('\n')
     .replace(/\\u([0-9a-fA-F]{4})/g, (_match, hex: string) => String.fromCharCode(parseInt(hex, 16)));
@@ -115,6 +127,17 @@ describe('the production web export', () => {
 
   test.each(DEBUG_MENU_TEXTS)('holds no text of the debug menu: "%s"', (menuText) => {
     expect(text).not.toContain(menuText);
+  });
+
+  test.each(CATALOGUE_MARKS)('holds no part of the story catalogue: "%s"', (mark) => {
+    expect(text).not.toContain(mark);
+  });
+
+  test('nor does the Android bundle or the web build the browser tests load', () => {
+    if (!existsSync(ANDROID_BUNDLE)) throw new Error('No Android bundle in dist/android');
+    for (const built of [exportedText(ANDROID_BUNDLE), exportedText(WEB_BUILD)]) {
+      for (const mark of CATALOGUE_MARKS) expect(built).not.toContain(mark);
+    }
   });
 
   test('while the development build that the browser tests load holds the menu', () => {

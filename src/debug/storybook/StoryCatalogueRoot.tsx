@@ -4,15 +4,17 @@
 // component "Zuvo". The entry registers the app under the same name later,
 // which replaces this registration, so the catalogue is never shown.
 import { start } from '@storybook/react-native';
+import * as reactNativePreview from '@storybook/react-native/preview';
 import { AppRegistry } from 'react-native';
 
+import { catalogueAnnotations } from '../../../storybook/catalogueFrame';
 import { storyLoader } from '../../../storybook/storyLoader';
 import { storyEntriesOf } from './storyEntries';
 
 const STORY_SERVER_PORT = 9001;
 
 const view = start({
-  annotations: [require('@storybook/react-native/preview') as object],
+  annotations: [reactNativePreview, catalogueAnnotations],
   storyEntries: storyEntriesOf(storyLoader),
 });
 
