@@ -1,7 +1,7 @@
 // The catalogue as a developer browses it: its groups and stories in order,
 // each rendered on its own, without store, service or navigation around it.
 /* eslint-disable @typescript-eslint/no-require-imports -- story files and the root module load by path */
-import { cleanup, render } from '@testing-library/react-native';
+import { cleanup, render, screen } from '@testing-library/react-native';
 import type { Decorator } from '@storybook/react-native';
 import type { ReactElement } from 'react';
 import { join } from 'path';
@@ -110,10 +110,12 @@ function elementOf(file: StoryFileExports, story: LoadedStory): ReactElement {
  * and elements handed down as props (a list's header, a refresh control) are
  * told by their type only.
  */
+const TREE_NODE = Symbol.for('react.test.json');
+
 function shownText(tree: unknown): string {
   return JSON.stringify(tree, (key, value: unknown) => {
     if (typeof value === 'function') return undefined;
-    if (typeof value === 'object' && value !== null && '$$typeof' in value) {
+    if (typeof value === 'object' && value !== null && '$$typeof' in value && value.$$typeof !== TREE_NODE) {
       const { type } = value as unknown as { type: unknown };
       return `<${typeof type === 'string' ? type : ((type as { name?: string } | null)?.name ?? 'element')}>`;
     }
@@ -184,3 +186,61 @@ describe.each(stories.map((path, index) => [CATALOGUE[index]?.[0] ?? path, path]
     });
   },
 );
+
+describe('what the stories show', () => {
+  const story = (group: string, name: string) => {
+    const index = CATALOGUE.findIndex(([title]) => title === group);
+    const file = storyFile(stories[index] as string);
+    const found = storyGroupOf(file).stories.find((s) => s.name === name);
+    if (!found) throw new Error(`No story "${name}" in "${group}"`);
+    return elementOf(file, found);
+  };
+
+  test('the signed-in dashboard stories show one screen: name, number and the messenger tile', async () => {
+    const shown: string[] = [];
+    for (const name of CATALOGUE.find(([title]) => title === 'Dashboard')?.[1] ?? []) {
+      const view = await render(story('Dashboard', name));
+      shown.push(shownText(view.toJSON()));
+      await cleanup();
+    }
+    const [signedOut, ...signedIn] = shown;
+    expect(new Set(signedIn).size).toBe(1);
+    expect(signedIn[0]).not.toBe(signedOut);
+    await render(story('Dashboard', 'with User SignedIn'));
+    expect(screen.getByText(/Test User/)).toBeTruthy();
+  });
+
+  test('the login button is off in "with error", which passes no validity, and on "with credentials"', async () => {
+    await render(story('Login', 'with error'));
+    expect(screen.getByRole('button', { name: 'Login' })).toBeDisabled();
+    await cleanup();
+    await render(story('Login', 'with credentials'));
+    expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled();
+  });
+
+  test.each([
+    ['PendingAuthorization', 'with default values'],
+    ['EmptyState', 'with button'],
+  ])('"%s" "%s" has no press handler, so its button shows disabled', async (group, name) => {
+    await render(story(group, name));
+    expect(screen.getByRole('button')).toBeDisabled();
+  });
+
+  test('the FAQ list while loading shows its heading and nothing below', async () => {
+    await render(story('FAQList', 'with loading'));
+    expect(screen.getByText(/Du hast Fragen\?/)).toBeTruthy();
+    expect(screen.queryByText('Rufnummer')).toBeNull();
+    expect(screen.queryByText('SIM-Karte')).toBeNull();
+  });
+
+  test('the pause offer without a price leaves out the sentence on paid pause days', async () => {
+    await render(story('SelfCarePauseInfo', 'with default values'));
+    expect(screen.queryByText(/pro Tag/)).toBeNull();
+    expect(screen.getByText(/Pause/)).toBeTruthy();
+  });
+
+  test('the tariff stories show their own headline with a lower-case "du"', async () => {
+    await render(story('Products', 'with two visible items'));
+    expect(screen.getByText('Jeder Tag wie du willst.')).toBeTruthy();
+  });
+});
