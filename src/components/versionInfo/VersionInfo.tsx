@@ -8,9 +8,13 @@ export interface VersionInfoProps extends TextProps {
   description?: string;
 }
 
-/** "2.3.1 (57) " and, with an update description, "(description)" after it. */
+/**
+ * "2.3.1 (57) " and, with an update description, "(description)" after it. A
+ * build without a build number (the web build) leaves out its brackets.
+ */
 export function versionLine(version?: string | null, buildNumber?: string | null, description?: string): string {
-  const line = `${version ?? ''} (${buildNumber ?? ''}) `;
+  const build = buildNumber ? `(${buildNumber}) ` : '';
+  const line = version ? `${version} ${build}` : build;
   return description === undefined ? line : `${line}(${description})`;
 }
 

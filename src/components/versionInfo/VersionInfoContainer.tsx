@@ -1,11 +1,13 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
 
 import { fetchRunningUpdateDescription } from './runningUpdate';
 import { VersionInfo, type VersionInfoProps } from './VersionInfo';
 
-// Read once for the life of the process.
-const version = Application.nativeApplicationVersion;
+// Read once for the life of the process. A browser has no native version: the
+// web build tells the version it was built with.
+const version = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null;
 const buildNumber = Application.nativeBuildVersion;
 
 /** The version line with this app's version, build number and running update. */

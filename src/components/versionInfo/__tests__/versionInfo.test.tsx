@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { VersionInfoContainer } from '..';
+import { VersionInfoContainer, versionLine } from '..';
 
 // The line's blanks matter: compare the text as it is.
 const asIs = { normalizer: (text: string) => text };
@@ -23,6 +23,17 @@ jest.mock('expo-updates', () => ({
     return updates.manifest;
   },
 }));
+
+describe('versionLine', () => {
+  test.each([
+    ['a native build', '2.3.1', '57', undefined, '2.3.1 (57) '],
+    ['a native build running an update', '2.3.1', '57', 'Sommer', '2.3.1 (57) (Sommer)'],
+    ['the web build, without a build number', '1.0.0', null, undefined, '1.0.0 '],
+    ['nothing known', null, null, undefined, ''],
+  ])('for %s reads %p', (_name, version, buildNumber, description, line) => {
+    expect(versionLine(version, buildNumber, description)).toBe(line);
+  });
+});
 
 describe('VersionInfoContainer', () => {
   test.each([
