@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { Alert, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { showAlert } from '../alert';
 import { Text } from '../Text';
 import { getErrorMessage } from './getErrorMessage';
 import { useScreenReaderActive } from './useScreenReaderActive';
@@ -20,7 +21,7 @@ export function ErrorBox({ error, shouldShowBorder, style }: ErrorBoxProps) {
   const isScreenReaderActive = useScreenReaderActive();
 
   useEffect(() => {
-    if (text && isScreenReaderActive) Alert.alert(text);
+    if (text && isScreenReaderActive) showAlert(text);
   }, [text, isScreenReaderActive]);
 
   if (!text) return null;

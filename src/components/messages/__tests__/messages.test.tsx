@@ -92,6 +92,8 @@ describe('DashboardNotification', () => {
 describe('ErrorBox', () => {
   let alert: jest.SpyInstance;
   let reportScreenReader: (on: boolean) => void;
+  /** The titles of the alerts shown, in order. */
+  const alertTitles = () => alert.mock.calls.map(([title]: unknown[]) => title);
 
   beforeEach(() => {
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -109,16 +111,16 @@ describe('ErrorBox', () => {
 
     await screen.rerender(<ErrorBox error={new Error('Fehler A')} />);
     await screen.rerender(<ErrorBox error={new Error('Fehler A')} />);
-    expect(alert.mock.calls).toEqual([['Fehler A']]);
+    expect(alertTitles()).toEqual(['Fehler A']);
     await screen.rerender(<ErrorBox error="Fehler B" />);
-    expect(alert.mock.calls).toEqual([['Fehler A'], ['Fehler B']]);
+    expect(alertTitles()).toEqual(['Fehler A', 'Fehler B']);
     expect(screen.getByText('Fehler B')).toBeTruthy();
   });
 
   test('a screen reader on before the screen opened, never reported since, gets the alert once', async () => {
     jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
     await render(<ErrorBox error="Fehler" />);
-    expect(alert.mock.calls).toEqual([['Fehler']]);
+    expect(alertTitles()).toEqual(['Fehler']);
     await screen.rerender(<ErrorBox error="Fehler" />);
     expect(alert).toHaveBeenCalledTimes(1);
   });
@@ -139,13 +141,13 @@ describe('ErrorBox', () => {
     await render(<ErrorBox error="Fehler" />);
     expect(alert).not.toHaveBeenCalled();
     await act(async () => reportScreenReader(true));
-    expect(alert.mock.calls).toEqual([['Fehler']]);
+    expect(alertTitles()).toEqual(['Fehler']);
   });
 
   test('the alert follows a later report for the text on show', async () => {
     await render(<ErrorBox error="Fehler" />);
     await act(async () => reportScreenReader(true));
-    expect(alert.mock.calls).toEqual([['Fehler']]);
+    expect(alertTitles()).toEqual(['Fehler']);
   });
 
   test.each([

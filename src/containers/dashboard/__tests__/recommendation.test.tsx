@@ -100,7 +100,7 @@ test('fourth share: no offer; fifth: the offer, again after a return to the fore
 
   await shareOnce();
   expect(offers()).toBe(1);
-  expect(alert.mock.calls[0]).toEqual([
+  expect(alert.mock.calls[0]?.slice(0, 3)).toEqual([
     OFFER,
     undefined,
     [
