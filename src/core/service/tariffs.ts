@@ -59,8 +59,12 @@ export const tariffOperations = {
     return offers.find((offer) => offer.id === active.productServiceId);
   },
 
+  /**
+   * Books the tariff unless the backend has it booked already: its record, not
+   * the cached one, since a booking that timed out on the device may have gone through.
+   */
   async addTariff(this: Service, tariff?: TariffOffer): Promise<TariffCustomerProductService | undefined> {
-    const product = await this.getOrCreateZUVOProduct();
+    const product = await this.getOrCreateZUVOProduct('network-only');
     const toBook = tariff ?? this.store.state.localState?.selectedTariff;
     if (toBook === undefined) throw new InternalError('No tariff has been selected.');
     const future = getFutureTariff([product]);
@@ -73,9 +77,7 @@ export const tariffOperations = {
     const current = getFutureTariff(this.store.state) ?? getActiveTariff(this.store.state);
     if (current !== undefined && isPauseTariff(current)) throw new InternalError('Pause has already been booked');
     const pause = await this.getPauseTariff();
-    // The backend's record, not the cached one: a booking that timed out on
-    // the device may have gone through, and addTariff then books it no second time.
-    await this.getOrCreateZUVOProduct('network-only');
+    // A pause whose booking timed out on the device but went through is not booked again (addTariff).
     await this.addTariff(pause);
     reportPauseStart();
   },
@@ -99,9 +101,11 @@ export const tariffOperations = {
     await this.apiClient.addSIMLock(product.id, barring.id);
   },
 
+  /** A lock the backend no longer has (an earlier unlock may have timed out on the device) counts as lifted. */
   async unlockSIM(this: Service): Promise<void> {
-    const barring = getProduct(this.store.state)?.activeBarring;
-    if (barring === undefined) throw new InternalError('Lock not active');
+    if (getProduct(this.store.state)?.activeBarring === undefined) throw new InternalError('Lock not active');
+    const barring = (await this.getOrCreateZUVOProduct('network-only')).activeBarring;
+    if (barring === undefined) return;
     await this.apiClient.removeSIMLock(barring.id);
   },
 

@@ -143,6 +143,37 @@ describe('a retry after a late success', () => {
     expect(await received('AddTariffToProductMutation')).toBe(1);
   });
 
+  test('counts a tariff switch that went through as booked and books it no second time', async () => {
+    const customerId = await h.signInCustomer('activated', { tariffId: '10' });
+    await h.syncCustomer();
+    const [, medium] = await h.service.getTariffs();
+    await answerLate('AddTariffToProductMutation');
+
+    await expect(h.service.addTariff(medium)).rejects.toMatchObject(timedOut);
+    await untilOnBackend(customerId, ([product]) =>
+      Boolean(
+        (
+          product as { tariffCustomerProductServices?: { productServiceId?: string }[] } | undefined
+        )?.tariffCustomerProductServices?.some((tariff) => tariff.productServiceId === '11'),
+      ),
+    );
+    await expect(h.service.addTariff(medium)).resolves.toMatchObject({ productServiceInfo: { id: '11' } });
+
+    expect(await received('AddTariffToProductMutation')).toBe(1);
+  });
+
+  test('counts a lift of the lock that went through as lifted', async () => {
+    const customerId = await h.signInCustomer('locked');
+    await h.syncCustomer();
+    await answerLate('UnlockSIM');
+
+    await expect(h.service.unlockSIM()).rejects.toMatchObject(timedOut);
+    await untilOnBackend(customerId, ([product]) => !product?.activeBarring);
+    await h.service.unlockSIM();
+
+    expect(await received('UnlockSIM')).toBe(1);
+  });
+
   test('counts a termination that went through as done and reports it once', async () => {
     const customerId = await h.signInCustomer('activated');
     await h.syncCustomer();
