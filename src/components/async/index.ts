@@ -9,3 +9,4 @@ export {
 } from './useAsyncCall';
 export { useAsyncEffect, type AsyncEffect } from './useAsyncEffect';
 export { useDelayedEffect, useDelayedValue } from './useDelayed';
+export { useSingleFlight, type SingleFlight } from './useSingleFlight';

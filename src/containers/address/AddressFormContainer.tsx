@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useReducer } from 'react';
 
-import { useAsyncCall, useAsyncEffect } from '../../components/async';
+import { useAsyncCall, useAsyncEffect, useSingleFlight } from '../../components/async';
 import { emptyHandler } from '../../core/helpers';
 import { useService } from '../../core/service';
 import { getAddress, getPersonalDetails, hasCompletedSignup, useStoreState } from '../../core/store';
 import { AddressForm } from '../../screens/address/AddressForm';
 import type { AddressField } from '../../screens/address/types';
-import { useSingleFlight } from '../authentication/useSingleFlight';
 import { requireService } from '../signup/requireService';
 import { addressFormValidator } from './addressFormRules';
 import { addressFormReducer, initialAddressFormState, storedFormValues } from './addressFormState';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { useAsyncCall } from '../../components/async';
+import { useAsyncCall, useSingleFlight } from '../../components/async';
 import { emptyHandler } from '../../core/helpers';
 import { useService } from '../../core/service';
 import { useScreenTracking } from '../../navigation';
@@ -8,7 +8,6 @@ import { ForgotPassword } from '../../screens/authentication';
 import { requireService } from '../signup/requireService';
 import { shownError } from '../signup/shownError';
 import { forgotPasswordValidator } from './loginForm';
-import { useSingleFlight } from './useSingleFlight';
 
 export interface ForgotPasswordContainerProps {
   onCompletion?: () => void;

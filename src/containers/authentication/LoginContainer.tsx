@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { useAsyncCall } from '../../components/async';
+import { useAsyncCall, useSingleFlight } from '../../components/async';
 import { CognitoError } from '../../core/errors';
 import { emptyHandler } from '../../core/helpers';
 import { useService } from '../../core/service';
@@ -10,7 +10,6 @@ import { requireService } from '../signup/requireService';
 import { shownError } from '../signup/shownError';
 import { setLastSigninEmail, useLastSigninEmail } from './lastSigninEmail';
 import { loginValidator } from './loginForm';
-import { useSingleFlight } from './useSingleFlight';
 
 export interface LoginContainerProps {
   onCompletion?: () => void;

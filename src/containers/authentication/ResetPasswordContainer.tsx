@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { useAsyncCall } from '../../components/async';
+import { useAsyncCall, useSingleFlight } from '../../components/async';
 import { useService } from '../../core/service';
 import { useStoreState, type StoreState } from '../../core/store';
 import { t } from '../../i18n';
@@ -9,7 +9,6 @@ import { ResetPassword } from '../../screens/authentication';
 import { requireService } from '../signup/requireService';
 import { shownError } from '../signup/shownError';
 import { resetPasswordValidator } from './loginForm';
-import { useSingleFlight } from './useSingleFlight';
 
 export interface ResetPasswordContainerProps {
   onCompletion: FlowCompletion;

@@ -1,13 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { useAsyncCall } from '../../components/async';
+import { useAsyncCall, useSingleFlight } from '../../components/async';
 import { CognitoError } from '../../core/errors';
 import { warnOf } from '../../core/helpers';
 import { useService } from '../../core/service';
 import { useStoreState, type StoreState } from '../../core/store';
 import { useNavigator } from '../../navigation';
 import { Confirmation } from '../../screens/confirmation/Confirmation';
-import { useSingleFlight } from '../authentication/useSingleFlight';
 import { requireService } from '../signup/requireService';
 import { shownError } from '../signup/shownError';
 

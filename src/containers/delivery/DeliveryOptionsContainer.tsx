@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useAsyncCall, useAsyncCallWithParam } from '../../components/async';
+import { useAsyncCall, useAsyncCallWithParam, useSingleFlight } from '../../components/async';
 import { animateNextLayout } from '../../components/async/layoutAnimation';
 import type { DeliveryOption } from '../../core/api/graphql/records';
 import { InternalError } from '../../core/errors';
@@ -8,7 +8,6 @@ import { emptyHandler } from '../../core/helpers';
 import { useService } from '../../core/service';
 import { useScreenTracking } from '../../navigation';
 import { DeliveryOptions } from '../../screens/delivery/DeliveryOptions';
-import { useSingleFlight } from '../authentication/useSingleFlight';
 import { requireService } from '../signup/requireService';
 import { deliveryCardTexts } from './deliveryCardTexts';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useAsyncCall, useDelayedValue } from '../../components/async';
+import { useAsyncCall, useDelayedValue, useSingleFlight } from '../../components/async';
 import { animateNextLayout } from '../../components/async/layoutAnimation';
 import type { IdentificationDocumentType } from '../../core/api/graphql/records';
 import { emptyHandler } from '../../core/helpers';
@@ -8,7 +8,6 @@ import { useService } from '../../core/service';
 import { useStoreState, type StoreState } from '../../core/store';
 import { useScreenTracking } from '../../navigation';
 import { IdentificationVerification } from '../../screens/identification/IdentificationVerification';
-import { useSingleFlight } from '../authentication/useSingleFlight';
 import { requireService } from '../signup/requireService';
 import { selectedDocumentOf } from './selectedDocument';
 

@@ -1,11 +1,10 @@
 import { useMemo, useState } from 'react';
 
-import { useAsyncCall } from '../../components/async';
+import { useAsyncCall, useSingleFlight } from '../../components/async';
 import { useService } from '../../core/service';
 import { t } from '../../i18n';
 import { useNavigator, useScreenTracking, withFinisher, type FlowCompletion } from '../../navigation';
 import { SelfCareChangePassword } from '../../screens/selfcare/change-password';
-import { useSingleFlight } from '../authentication/useSingleFlight';
 import { requireService } from '../signup/requireService';
 import { shownError } from '../signup/shownError';
 

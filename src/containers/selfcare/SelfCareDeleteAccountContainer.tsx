@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
 
-import { useAsyncCall } from '../../components/async';
+import { useAsyncCall, useSingleFlight } from '../../components/async';
 import { emptyHandler } from '../../core/helpers';
 import { useService } from '../../core/service';
 import { hasCompletedSignup, isProductTerminated, useStoreState, type StoreState } from '../../core/store';
 import { useNavigator, useScreenTracking } from '../../navigation';
 import { SelfCareDeleteAccount } from '../../screens/selfcare/user-account';
-import { useSingleFlight } from '../authentication/useSingleFlight';
 import { requireService } from '../signup/requireService';
 import { shownError } from '../signup/shownError';
 

@@ -1,10 +1,9 @@
 import { useMemo, useRef } from 'react';
 
-import { useAsyncCall } from '../../components/async';
+import { useAsyncCall, useSingleFlight } from '../../components/async';
 import { appRestart } from '../../core/service/restartApp';
 import { useScreenTracking } from '../../navigation';
 import { SelfCareDeleteAccountFinish } from '../../screens/selfcare/user-account';
-import { useSingleFlight } from '../authentication/useSingleFlight';
 import { shownError } from '../signup/shownError';
 
 /** The deleted account's confirmation; "Ok" restarts the app once, which then starts signed out. */

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { useAsyncCall } from '../../components/async';
+import { useAsyncCall, useSingleFlight } from '../../components/async';
 import { useService } from '../../core/service';
 import {
   getAdConsent,
@@ -13,7 +13,6 @@ import {
 } from '../../core/store';
 import { useNavigator, useScreenTracking } from '../../navigation';
 import { SelfCareEmail } from '../../screens/selfcare/email';
-import { useSingleFlight } from '../authentication/useSingleFlight';
 import { requireService } from '../signup/requireService';
 import { shownError } from '../signup/shownError';
 

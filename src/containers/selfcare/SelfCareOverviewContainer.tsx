@@ -6,10 +6,9 @@ import {
   useAuthenticationState,
   useStoreState,
 } from '../../core/store';
-import { useAsyncCall } from '../../components/async';
+import { useAsyncCall, useSingleFlight } from '../../components/async';
 import { useNavigator, useScreenTracking } from '../../navigation';
 import { SelfCareOverview } from '../../screens/selfcare/overview';
-import { useSingleFlight } from '../authentication/useSingleFlight';
 import { requireService } from '../signup/requireService';
 
 /** The settings' main menu: account, product and finances by status, the legal texts and the sign-out. */

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 
-import { useAsyncCall } from '../../components/async';
+import { useAsyncCall, useSingleFlight } from '../../components/async';
 import { useService } from '../../core/service';
 import { useNavigator, useScreenTracking } from '../../navigation';
 import { SelfCareSIM } from '../../screens/selfcare/sim';
-import { useSingleFlight } from '../authentication/useSingleFlight';
 import { requireService } from '../signup/requireService';
 import { shownError } from '../signup/shownError';
 

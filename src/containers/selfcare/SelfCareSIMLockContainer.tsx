@@ -1,14 +1,13 @@
 import { useMemo, useRef, useState } from 'react';
 
 import { showAlert } from '../../components/alert';
-import { useAsyncCall, type AsyncCallOutcome } from '../../components/async';
+import { useAsyncCall, type AsyncCallOutcome, useSingleFlight } from '../../components/async';
 import { emptyHandler } from '../../core/helpers';
 import { useService } from '../../core/service';
 import { hasActiveLock, useStoreState } from '../../core/store';
 import { t } from '../../i18n';
 import { Finisher, useScreenTracking } from '../../navigation';
 import { SelfCareSIMLock } from '../../screens/selfcare/sim';
-import { useSingleFlight } from '../authentication/useSingleFlight';
 import { requireService } from '../signup/requireService';
 import { shownError } from '../signup/shownError';
 

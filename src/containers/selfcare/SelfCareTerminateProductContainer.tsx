@@ -1,12 +1,11 @@
 import { useMemo, useState } from 'react';
 
-import { useAsyncCall } from '../../components/async';
+import { useAsyncCall, useSingleFlight } from '../../components/async';
 import { animateNextLayout } from '../../components/async/layoutAnimation';
 import { emptyHandler } from '../../core/helpers';
 import { useService } from '../../core/service';
 import { useScreenTracking } from '../../navigation';
 import { SelfCareTerminateProduct } from '../../screens/selfcare/terminate';
-import { useSingleFlight } from '../authentication/useSingleFlight';
 import { requireService } from '../signup/requireService';
 import { shownError } from '../signup/shownError';
 import { isAcceptedConfirmation } from './confirmationWord';

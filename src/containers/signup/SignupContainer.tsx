@@ -1,11 +1,10 @@
 import { useMemo, useState } from 'react';
 
-import { useAsyncCall } from '../../components/async';
+import { useAsyncCall, useSingleFlight } from '../../components/async';
 import { useService } from '../../core/service';
 import { getLocalAdConsent, useStoreState, type StoreState } from '../../core/store';
 import { useNavigator } from '../../navigation';
 import { Signup } from '../../screens/signup/Signup';
-import { useSingleFlight } from '../authentication/useSingleFlight';
 import { requireService } from './requireService';
 import { shownError } from './shownError';
 

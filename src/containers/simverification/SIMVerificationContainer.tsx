@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { useAsyncCallWithParam } from '../../components/async';
+import { useAsyncCallWithParam, useSingleFlight } from '../../components/async';
 import { animateNextLayout } from '../../components/async/layoutAnimation';
 import { Scanner, useScannerAvailability } from '../../components/camera';
 import { emptyHandler } from '../../core/helpers';
@@ -13,7 +13,6 @@ import {
   SIMVerificationFinish,
   SIMVerificationForm,
 } from '../../screens/simverification';
-import { useSingleFlight } from '../authentication/useSingleFlight';
 import { shownError } from '../signup/shownError';
 import { withService } from '../tariffs/serviceCall';
 import { cleanCode } from './cleanCode';

@@ -1,13 +1,12 @@
 import { useMemo } from 'react';
 
-import { useAsyncCall } from '../../../components/async';
+import { useAsyncCall, useSingleFlight } from '../../../components/async';
 import { EECCContextType } from '../../../core/domain/enumerations';
 import { emptyHandler } from '../../../core/helpers';
 import { useService } from '../../../core/service';
 import { getRemainingPause, hasTerminatedPause, useStoreState } from '../../../core/store';
 import { useNavigator, useScreenTracking } from '../../../navigation';
 import { SelfCarePause, canStartPause, priceText } from '../../../screens/selfcare/pause';
-import { useSingleFlight } from '../../authentication/useSingleFlight';
 import { useEECCDocuments, useEECCInForce } from '../../eecc';
 import { requireService } from '../../signup/requireService';
 import { shownError } from '../../signup/shownError';
