@@ -14,6 +14,13 @@ const config: StorybookConfig = {
   core: { disableTelemetry: true, disableWhatsNewNotifications: true },
   // No docs pages: the props tables would cost most of the build's time.
   typescript: { reactDocgen: false },
+  // Expo's core module imports a few names that exist only as types; the
+  // build stands in for them, and the development server's pre-bundling must
+  // do the same or it stops.
+  async viteFinal(config) {
+    const { mergeConfig } = await import('vite');
+    return mergeConfig(config, { optimizeDeps: { rolldownOptions: { shimMissingExports: true } } });
+  },
 };
 
 export default config;
