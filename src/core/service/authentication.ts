@@ -11,6 +11,11 @@ const ACCEPTABLE_PASSWORD = /^\S.*?\S$/;
 // Overlapping calls share one creation, so that only one customer is made.
 const customerIdCreations = new WeakMap<Service, Promise<string>>();
 
+// Password changes and account deletions whose last attempt got no answer in
+// time: the identity service may have carried them out all the same.
+const unansweredChanges = new WeakSet<Service>();
+const unansweredDeletions = new WeakSet<Service>();
+
 function hasCode(error: unknown, code: CognitoErrorCode): boolean {
   return CognitoError.isError(error, code);
 }
@@ -128,8 +133,21 @@ export const authenticationOperations = {
     await this.authService.confirmForgotPassword(email, code, password);
   },
 
+  /**
+   * After an attempt without an answer, a refused old password may mean that
+   * the change went through: a change from the new password to itself then
+   * succeeds, and counts as the change.
+   */
   async changePassword(this: Service, oldPassword: string, newPassword: string): Promise<void> {
-    await this.authService.changePassword(oldPassword, newPassword);
+    const retried = unansweredChanges.has(this);
+    unansweredChanges.delete(this);
+    try {
+      await this.authService.changePassword(oldPassword, newPassword);
+    } catch (error) {
+      if (hasCode(error, 'NetworkError')) unansweredChanges.add(this);
+      if (!retried || !hasCode(error, 'NotAuthorizedException') || oldPassword === newPassword) throw error;
+      await this.authService.changePassword(newPassword, newPassword).catch(() => Promise.reject(error));
+    }
   },
 
   /**
@@ -152,8 +170,21 @@ export const authenticationOperations = {
     if (failure) throw failure.error;
   },
 
+  /**
+   * After an attempt without an answer, the identity service refusing the
+   * session's user means the deletion went through: the device is cleared.
+   */
   async deleteUser(this: Service): Promise<void> {
-    await this.authService.deleteUser();
+    const retried = unansweredDeletions.has(this);
+    unansweredDeletions.delete(this);
+    try {
+      await this.authService.deleteUser();
+    } catch (error) {
+      if (hasCode(error, 'NetworkError')) unansweredDeletions.add(this);
+      if (!retried || !(hasCode(error, 'NotAuthorizedException') || hasCode(error, 'UserNotFoundException'))) {
+        throw error;
+      }
+    }
     await this.cleanupAfterSignout();
   },
 

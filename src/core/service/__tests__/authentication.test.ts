@@ -239,6 +239,50 @@ describe('confirmation and passwords', () => {
   test('password failures reject unchanged', async () => {
     await expect(h.service.changePassword('a', 'b')).rejects.toMatchObject({ code: 'NotAuthorizedException' });
   });
+
+  test.each<[string, boolean, string[][]]>([
+    [
+      'went through: the refused old password of the retry counts as the change',
+      true,
+      [
+        ['changePassword', 'Alt-123', 'Neu-456'],
+        ['changePassword', 'Alt-123', 'Neu-456'],
+        ['changePassword', 'Neu-456', 'Neu-456'],
+      ],
+    ],
+    [
+      'did not go through: the retry changes it',
+      false,
+      [
+        ['changePassword', 'Alt-123', 'Neu-456'],
+        ['changePassword', 'Alt-123', 'Neu-456'],
+      ],
+    ],
+  ])('a password change without an answer that %s', async (_, wentThrough, calls) => {
+    h.auth.addAccount({ username: 'C-2', email: 'bert@example.com', password: 'Alt-123' });
+    h.auth.signInAs('C-2');
+    h.auth.injectFailure('changePassword', 'NetworkError');
+    await expect(h.service.changePassword('Alt-123', 'Neu-456')).rejects.toMatchObject({ code: 'NetworkError' });
+    const account = h.auth.accounts.get('C-2');
+    if (wentThrough && account) account.password = 'Neu-456';
+
+    await h.service.changePassword('Alt-123', 'Neu-456');
+
+    expect(h.auth.calls.map((c) => [c.operation, ...c.args])).toEqual(calls);
+    expect(account?.password).toBe('Neu-456');
+  });
+
+  test('after an unanswered change, a wrong old password with another new one is still refused', async () => {
+    h.auth.addAccount({ username: 'C-3', email: 'cora@example.com', password: 'Alt-123' });
+    h.auth.signInAs('C-3');
+    h.auth.injectFailure('changePassword', 'NetworkError');
+    await expect(h.service.changePassword('Alt-123', 'Neu-456')).rejects.toMatchObject({ code: 'NetworkError' });
+
+    await expect(h.service.changePassword('Falsch-1', 'Anders-789')).rejects.toMatchObject({
+      code: 'NotAuthorizedException',
+    });
+    expect(h.auth.accounts.get('C-3')?.password).toBe('Alt-123');
+  });
 });
 
 describe('signOut and deleteUser', () => {
@@ -293,6 +337,18 @@ describe('signOut and deleteUser', () => {
     await h.service.deleteUser();
 
     expect(h.auth.accounts.has(id)).toBe(false);
+    expect(h.store.state).toEqual({ ...loggedOutState });
+    expect(h.restart).not.toHaveBeenCalled();
+  });
+
+  test('deleteUser whose unanswered deletion went through: the retry refused for the gone user clears the device', async () => {
+    await signedInWithCache();
+    h.auth.injectFailure('deleteUser', 'NetworkError');
+    await expect(h.service.deleteUser()).rejects.toMatchObject({ code: 'NetworkError' });
+    h.auth.injectFailure('deleteUser', 'NotAuthorizedException');
+
+    await h.service.deleteUser();
+
     expect(h.store.state).toEqual({ ...loggedOutState });
     expect(h.restart).not.toHaveBeenCalled();
   });
