@@ -5,7 +5,8 @@ import { useService } from '../../core/service';
 import { getSelectedTariff, useStoreState, type TariffOffer } from '../../core/store';
 import { useScreenTracking } from '../../navigation';
 import { TariffOverview, type TariffOverviewProps } from '../../screens/tariffs';
-import { useSingleFlight } from '../authentication/useSingleFlight';
+import { useSingleFlight } from '../../components/async';
+import { shownError } from '../signup/shownError';
 import { useTariffsCall } from './useTariffsCall';
 
 export type TariffOverviewContainerProps = Partial<TariffOverviewProps>;
@@ -30,7 +31,7 @@ export function TariffOverviewContainer(props: TariffOverviewContainerProps) {
       selectedTariff={selectedTariff}
       tariffs={call.result ?? []}
       isLoading={call.isBusy}
-      loadingError={call.error}
+      loadingError={shownError(call.error)}
       onPressRefresh={() => refresh.run()}
       onSelect={onSelect}
       isSignupEnabled={signup.isEnabled}

@@ -109,6 +109,15 @@ describe('TariffOverviewContainer', () => {
     expect(selectedId()).toBe('12');
   });
 
+  test('a backend message without a code shows the generic failure text, not the backend’s own words', async () => {
+    await h.backend.arm({ operation: 'ProductServicesQuery', kind: 'message', message: 'Internal server error' });
+    await renderOverview();
+
+    expect(await screen.findByText(/^Aufruf fehlgeschlagen\. Bitte versuche es noch einmal\.\s*$/)).toBeTruthy();
+    expect(screen.queryByText('Internal server error')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Erneut versuchen' })).toBeTruthy();
+  });
+
   test('with signup off the notice replaces the register button; given inputs win over computed ones', async () => {
     const features = { ...defaultFeatures, signup: { ...defaultFeatures.signup, isEnabled: false } };
     const onOpenFAQ = jest.fn();
