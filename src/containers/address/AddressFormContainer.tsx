@@ -10,6 +10,7 @@ import { requireService } from '../signup/requireService';
 import { addressFormValidator } from './addressFormRules';
 import { addressFormReducer, initialAddressFormState, storedFormValues } from './addressFormState';
 import { saveAddressForm } from './saveAddressForm';
+import { shownError } from '../signup/shownError';
 
 export interface AddressFormContainerProps {
   onCompletion?: () => void;
@@ -62,7 +63,7 @@ export function AddressFormContainer({ onCompletion = emptyHandler }: AddressFor
     <AddressForm
       data={state.data}
       validation={state.validation}
-      error={save.error ?? load.error}
+      error={shownError(save.error ?? load.error)}
       isValid={addressFormValidator.isValid(state.data)}
       isReducedForm={isReducedForm}
       isLoading={load.isBusy}

@@ -10,6 +10,7 @@ import { useScreenTracking } from '../../navigation';
 import { DeliveryOptions } from '../../screens/delivery/DeliveryOptions';
 import { requireService } from '../signup/requireService';
 import { deliveryCardTexts } from './deliveryCardTexts';
+import { shownError } from '../signup/shownError';
 
 export interface DeliveryOptionsContainerProps {
   onCompletion?: () => void;
@@ -69,7 +70,7 @@ export function DeliveryOptionsContainer({ onCompletion = emptyHandler }: Delive
     <DeliveryOptions
       deliveryOptions={deliveryOptions}
       cardTexts={cardTexts}
-      error={load.error ?? save.error ?? screenReaderSave.error}
+      error={shownError(load.error ?? save.error ?? screenReaderSave.error)}
       isLoading={load.isBusy}
       isSaving={save.isBusy || screenReaderSave.isBusy}
       selectedOption={selectedOption}

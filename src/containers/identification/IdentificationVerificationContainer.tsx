@@ -10,6 +10,7 @@ import { useScreenTracking } from '../../navigation';
 import { IdentificationVerification } from '../../screens/identification/IdentificationVerification';
 import { requireService } from '../signup/requireService';
 import { selectedDocumentOf } from './selectedDocument';
+import { shownError } from '../signup/shownError';
 
 export interface IdentificationVerificationContainerProps {
   onCompletion?: () => void;
@@ -65,7 +66,7 @@ export function IdentificationVerificationContainer({
       onSelect={onSelect}
       onSubmit={onSubmit}
       isBusy={save.isBusy}
-      error={save.error}
+      error={shownError(save.error)}
       isFocussed={isFocussed}
     />
   );

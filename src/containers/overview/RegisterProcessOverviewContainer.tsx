@@ -15,6 +15,7 @@ import {
   phoneNumberText,
   userAccountText,
 } from './progressTexts';
+import { shownError } from '../signup/shownError';
 
 export interface RegisterProcessOverviewContainerProps {
   isComplete: boolean;
@@ -78,7 +79,7 @@ export function RegisterProcessOverviewContainer({
       isComplete={isComplete}
       isBusy={order.isBusy}
       isRefreshing={load.isBusy}
-      error={order.error ?? load.error}
+      error={shownError(order.error ?? load.error)}
       onRefresh={refresh}
       onChangeRequest={onChangeRequest}
       onContinueButtonPress={onContinueButtonPress}

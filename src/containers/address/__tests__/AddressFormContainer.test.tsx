@@ -137,6 +137,19 @@ describe('save', () => {
     expect(onCompletion).not.toHaveBeenCalled();
   });
 
+  test('a backend answer without a code shows the generic text, not the backend’s own words', async () => {
+    const { onCompletion } = await openForm('personalData');
+    await type({ Straße: 'Chausseestraße' });
+    await h.backend.arm({ operation: 'UpdateAddressMutation', kind: 'message', message: 'Internal server error' });
+
+    await save();
+
+    expect(screen.getByText(/^Aufruf fehlgeschlagen\. Bitte versuche es noch einmal\.\s*$/)).toBeTruthy();
+    expect(screen.queryByText('Internal server error')).toBeNull();
+    expect(field('Straße').props.value).toBe('Chausseestraße');
+    expect(onCompletion).not.toHaveBeenCalled();
+  });
+
   test('a second press while the save runs starts no second save', async () => {
     const { onCompletion } = await openForm('personalData');
     await type({ Straße: 'Chausseestraße' });

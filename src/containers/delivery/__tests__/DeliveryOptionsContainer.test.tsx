@@ -66,6 +66,18 @@ test('"QDA-E0063" shows in the chosen card and keeps the top error block hidden'
   await waitFor(() => expect(onCompletion).toHaveBeenCalledTimes(1));
 });
 
+test('a backend answer without a code shows the generic text in the card, not the backend’s own words', async () => {
+  const { onCompletion } = await openStep();
+  await fireEvent.press(await screen.findByText('Brief'));
+  await h.backend.arm({ operation: 'UpdateDeliveryOptionMutation', kind: 'message', message: 'Internal server error' });
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Weiter' }));
+
+  expect(await screen.findByText(/^Aufruf fehlgeschlagen\. Bitte versuche es noch einmal\.\s*$/)).toBeTruthy();
+  expect(screen.queryByText('Internal server error')).toBeNull();
+  expect(onCompletion).not.toHaveBeenCalled();
+});
+
 test('a customer without an unordered SIM gets the generic text and a retry', async () => {
   await openStep('ordered');
   expect(await screen.findByText('Aufruf fehlgeschlagen. Bitte versuche es noch einmal. ')).toBeTruthy();

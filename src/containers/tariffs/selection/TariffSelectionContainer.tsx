@@ -23,6 +23,7 @@ import { useActivationFee } from '../useActivationFee';
 import { useTariffsCall } from '../useTariffsCall';
 import { isOrderUnderWay, runGuardedOrder } from './orderGuard';
 import { useToggleState } from './useToggleState';
+import { shownError } from '../../signup/shownError';
 
 export interface TariffSelectionContainerProps {
   onCompletion?: () => void;
@@ -94,7 +95,7 @@ export function TariffSelectionContainer({ onCompletion = emptyHandler }: Tariff
       futureTariff={futureTariff}
       tariffs={tariffs}
       isLoading={tariffsCall.isBusy}
-      loadingError={tariffsCall.error}
+      loadingError={shownError(tariffsCall.error)}
       onPressRefresh={() => void tariffsCall.perform()}
       onSelect={onSelect}
       onOpenTariffDataSheet={() => navigator.open('TariffDataSheet')}
@@ -104,7 +105,7 @@ export function TariffSelectionContainer({ onCompletion = emptyHandler }: Tariff
       activationFee={activationFee}
       hasBillingAgreement={paypal.hasAgreement}
       onOpenPaypal={paypal.presentPaypalApprovalChallenge}
-      error={paypal.error ?? order.error}
+      error={shownError(paypal.error ?? order.error)}
       isBusy={paypal.isBusy || order.isBusy}
       onPressOrder={onPressOrder}
       isLegalChecked={isLegalChecked}
