@@ -29,7 +29,15 @@ function unreadableAnswer(detail: string, cause: unknown): IdentityError {
   return new IdentityError('NetworkError', `The identity service sent no readable answer: ${detail}`, cause);
 }
 
+/** An identity request without an answer in time: a network failure, which the service may still carry out. */
+export class IdentityTimeoutError extends IdentityError {
+  constructor(milliseconds: number) {
+    super('NetworkError', `The identity service did not answer within ${milliseconds} ms`);
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
 /** The failure of an identity request that got no answer in time: a network failure. */
 export function identityTimeout(milliseconds: number): IdentityError {
-  return new IdentityError('NetworkError', `The identity service did not answer within ${milliseconds} ms`);
+  return new IdentityTimeoutError(milliseconds);
 }

@@ -1,3 +1,4 @@
+import { IdentityTimeoutError } from '../auth/IdentityError';
 import type { SignedInUser } from '../auth/types';
 import { CognitoError, InternalError, type CognitoErrorCode } from '../errors';
 import { loggedOutState } from '../store';
@@ -11,8 +12,14 @@ const ACCEPTABLE_PASSWORD = /^\S.*?\S$/;
 // Overlapping calls share one creation, so that only one customer is made.
 const customerIdCreations = new WeakMap<Service, Promise<string>>();
 
-// Password changes and account deletions whose last attempt got no answer in
-// time: the identity service may have carried them out all the same.
+// A creation that timed out on the device while its request runs on: it ends
+// with the id the backend made after all, or with none. A retry waits for it
+// rather than making a second customer.
+const unansweredCreations = new WeakMap<Service, Promise<string | undefined>>();
+
+// Password changes whose last attempt failed on the way, and account
+// deletions whose last attempt got no answer in time: the identity service
+// may have carried them out all the same.
 const unansweredChanges = new WeakSet<Service>();
 const unansweredDeletions = new WeakSet<Service>();
 
@@ -25,9 +32,45 @@ function hasCode(error: unknown, code: CognitoErrorCode): boolean {
 const isEmailAddress = (name: string) => name.includes('@');
 
 async function createCustomerID(service: Service): Promise<string> {
-  const customerId = await service.apiClient.createCustomerID((lateId) => adoptLateCustomerId(service, lateId));
-  adoptCustomerId(service, customerId);
-  return customerId;
+  let lateEnd: (customerId: string | undefined) => void = () => undefined;
+  const late = new Promise<string | undefined>((resolve) => {
+    lateEnd = resolve;
+  });
+  let timedOut = false;
+  try {
+    const customerId = await service.apiClient.createCustomerID({
+      onTimeOut: () => {
+        timedOut = true;
+      },
+      onLateId: (lateId) => {
+        adoptLateCustomerId(service, lateId);
+        lateEnd(lateId);
+      },
+      onLateEnd: () => lateEnd(undefined),
+    });
+    adoptCustomerId(service, customerId);
+    return customerId;
+  } finally {
+    if (timedOut) {
+      unansweredCreations.set(
+        service,
+        late.finally(() => unansweredCreations.delete(service)),
+      );
+    }
+  }
+}
+
+/** The first creation's late id if a timed-out one still runs; otherwise a new customer. */
+async function customerIdAfterUnanswered(service: Service): Promise<string> {
+  const lateId = await unansweredCreations.get(service);
+  if (lateId === undefined) return createCustomerID(service);
+  if (!hasCustomerId(service)) adoptCustomerId(service, lateId);
+  return lateId;
+}
+
+function hasCustomerId(service: Service): boolean {
+  const status = service.store.state.authenticationState?.status;
+  return status === 'SignedIn' || status === 'Temporary' || status === 'PendingActivation';
 }
 
 function adoptCustomerId(service: Service, customerId: string): void {
@@ -46,9 +89,8 @@ function adoptCustomerId(service: Service, customerId: string): void {
  * that the user's retry goes on with it instead of making another customer.
  */
 function adoptLateCustomerId(service: Service, customerId: string): void {
-  const status = service.store.state.authenticationState?.status;
-  const hasId = status === 'SignedIn' || status === 'Temporary' || status === 'PendingActivation';
-  if (hasId || customerIdCreations.has(service)) return;
+  // A retry that waits for this answer adopts the id itself.
+  if (hasCustomerId(service) || customerIdCreations.has(service)) return;
   adoptCustomerId(service, customerId);
 }
 
@@ -65,7 +107,7 @@ export const authenticationOperations = {
     }
     let creation = customerIdCreations.get(this);
     if (creation === undefined) {
-      creation = createCustomerID(this).finally(() => customerIdCreations.delete(this));
+      creation = customerIdAfterUnanswered(this).finally(() => customerIdCreations.delete(this));
       customerIdCreations.set(this, creation);
     }
     return creation;
@@ -171,8 +213,8 @@ export const authenticationOperations = {
   },
 
   /**
-   * After an attempt without an answer, the identity service refusing the
-   * session's user means the deletion went through: the device is cleared.
+   * After an attempt without an answer in time, the identity service refusing
+   * the session's user means the deletion went through: the device is cleared.
    */
   async deleteUser(this: Service): Promise<void> {
     const retried = unansweredDeletions.has(this);
@@ -180,7 +222,7 @@ export const authenticationOperations = {
     try {
       await this.authService.deleteUser();
     } catch (error) {
-      if (hasCode(error, 'NetworkError')) unansweredDeletions.add(this);
+      if (error instanceof IdentityTimeoutError) unansweredDeletions.add(this);
       if (!retried || !(hasCode(error, 'NotAuthorizedException') || hasCode(error, 'UserNotFoundException'))) {
         throw error;
       }

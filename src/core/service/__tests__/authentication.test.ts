@@ -1,5 +1,6 @@
 // Account operations of the Service with the real store and API client
 // against the local backend, the fake identity service and the push stand-in.
+import { identityTimeout } from '../../auth/IdentityError';
 import { loggedOutState, type AuthenticationStatus, type StoreState } from '../../store';
 import { serviceHarness, TEST_PUSH_TOKEN } from '../testing/serviceHarness';
 
@@ -343,7 +344,7 @@ describe('signOut and deleteUser', () => {
 
   test('deleteUser whose unanswered deletion went through: the retry refused for the gone user clears the device', async () => {
     await signedInWithCache();
-    h.auth.injectFailure('deleteUser', 'NetworkError');
+    h.auth.injectFailure('deleteUser', identityTimeout(300));
     await expect(h.service.deleteUser()).rejects.toMatchObject({ code: 'NetworkError' });
     h.auth.injectFailure('deleteUser', 'NotAuthorizedException');
 
@@ -351,6 +352,17 @@ describe('signOut and deleteUser', () => {
 
     expect(h.store.state).toEqual({ ...loggedOutState });
     expect(h.restart).not.toHaveBeenCalled();
+  });
+
+  test('deleteUser refused after a failed connection, which deleted nothing, keeps everything', async () => {
+    await signedInWithCache();
+    const before = h.store.state;
+    h.auth.injectFailure('deleteUser', 'NetworkError');
+    await expect(h.service.deleteUser()).rejects.toMatchObject({ code: 'NetworkError' });
+    h.auth.injectFailure('deleteUser', 'NotAuthorizedException');
+
+    await expect(h.service.deleteUser()).rejects.toMatchObject({ code: 'NotAuthorizedException' });
+    expect(h.store.state).toBe(before);
   });
 
   test('deleteUser whose deletion fails keeps everything', async () => {
