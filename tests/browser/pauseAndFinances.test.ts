@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { startTestBackend, type LocalBackend } from './support/backend';
+import { openLastMonthsInvoice } from './support/careRoad';
 import { screenshot } from './support/browser';
 import { waitForDashboard } from './support/roads';
 import { openSeededCustomer } from './support/session';
@@ -92,21 +93,9 @@ describe('pause and finances in the web build', () => {
     await signedInCustomer('activated');
 
     await openSettings('Deine Finanzen', 'Deine Monatsrechnungen');
-    await text('Alle Deine Rechnungen stehen hier für Dich zum Abruf bereit').waitFor({ state: 'visible' });
-    const lastMonth = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
-    const month = `${lastMonth.toLocaleString('de-DE', { month: 'long' })} ${lastMonth.getFullYear()}`;
-    await text(month).waitFor({ state: 'visible', timeout: 10000 });
-    await screenshot(page, 'invoices-by-year');
-
-    await text(month).click();
-    const frame = page.locator('iframe[title="PDF"]').last();
-    await frame.waitFor({ state: 'attached', timeout: 10000 });
-    expect(await frame.getAttribute('src')).toMatch(/^blob:/);
-    await button('Teilen').last().waitFor({ state: 'visible', timeout: 10000 });
-    await screenshot(page, 'invoice-pdf');
     // The browser shares no local file: "Teilen" downloads the document.
-    const [download] = await Promise.all([page.waitForEvent('download'), button('Teilen').last().click()]);
-    expect(download.suggestedFilename()).toBe('Dokument.pdf');
+    await openLastMonthsInvoice(page);
+    await screenshot(page, 'invoice-pdf');
     expect(await backend.requests('InvoiceQuery')).toHaveLength(1);
 
     expect(app.errors).toEqual([]);

@@ -173,3 +173,30 @@ export async function expectDashboardNotice(page: Page, text: string): Promise<v
 
 /** The dashboard's message of that headline, a button that opens what it asks for. */
 export const dashboardMessage = (page: Page, headline: string): Locator => button(page, headline);
+
+/** The invoice list's entry of last month, as it names it: "November 2026". */
+export function lastMonthsInvoiceTitle(today = new Date()): string {
+  const lastMonth = new Date(today.getFullYear(), today.getMonth() - 1, 1);
+  return `${lastMonth.toLocaleString('de-DE', { month: 'long' })} ${lastMonth.getFullYear()}`;
+}
+
+/**
+ * On the list of monthly invoices: opens last month's invoice, and waits for
+ * its PDF (a document of the page's own) and the share button, which the
+ * browser turns into a download of "Dokument.pdf".
+ */
+export async function openLastMonthsInvoice(page: Page): Promise<void> {
+  await page.getByText('Alle Deine Rechnungen stehen hier für Dich zum Abruf bereit', { exact: true }).waitFor({
+    state: 'visible',
+  });
+  const month = page.getByText(lastMonthsInvoiceTitle(), { exact: true });
+  await month.waitFor({ state: 'visible', timeout: 10000 });
+  await month.click();
+  const frame = page.locator('iframe[title="PDF"]').last();
+  await frame.waitFor({ state: 'attached', timeout: 10000 });
+  expect(await frame.getAttribute('src')).toMatch(/^blob:/);
+  const share = button(page, 'Teilen').last();
+  await share.waitFor({ state: 'visible', timeout: 10000 });
+  const [download] = await Promise.all([page.waitForEvent('download'), share.click()]);
+  expect(download.suggestedFilename()).toBe('Dokument.pdf');
+}
