@@ -15,6 +15,7 @@ import type {
   ProductServiceEntry,
   SIMCustomerProductService,
 } from '../api/graphql/records';
+import type { LateCustomerCreation } from '../api/client/APIClient';
 import type { TariffOffer } from '../store/types';
 
 export type { FetchPolicy };
@@ -26,8 +27,8 @@ export interface WithId {
 
 export interface ServiceAPIClient {
   clearCache(): Promise<void>;
-  /** `onLateId` receives the id of a creation that answers only after the request has timed out. */
-  createCustomerID(onLateId?: (customerId: string) => void): Promise<string>;
+  /** `late` hears of a creation that answers only after the request has timed out. */
+  createCustomerID(late?: LateCustomerCreation): Promise<string>;
 
   loadCustomerProducts(fetchPolicy?: FetchPolicy): Promise<MobileCustomerProduct[] | undefined>;
   createZUVOProduct(): Promise<MobileCustomerProduct>;

@@ -74,6 +74,16 @@ export type MutateOptions<TVariables extends OperationVariables = OperationVaria
 >;
 
 /** A record of which an operation reads only the `id`. */
+/** Hears of a customer creation that timed out on the device but runs on. */
+export interface LateCustomerCreation {
+  /** The request has timed out on the device; it runs on. */
+  onTimeOut: () => void;
+  /** The id the backend made after all. */
+  onLateId: (customerId: string) => void;
+  /** The request has ended, after its late answer or without one, or is given up. */
+  onLateEnd: () => void;
+}
+
 export interface Identified {
   id: string;
 }
@@ -212,18 +222,21 @@ export class APIClient {
 
   // Domain operations. Reads without a policy of their own are "cache-first".
 
-  /** A new customer id, created before sign-up (no session needed). */
-  async createCustomerID(onLateId?: (customerId: string) => void): Promise<string> {
-    // A creation that times out may still go through: its id then reaches `onLateId`.
-    const onLateAnswer: LateAnswerContext['onLateAnswer'] =
-      onLateId &&
-      ((result) => {
+  /**
+   * A new customer id, created before sign-up (no session needed). A creation
+   * that times out may still go through: `late` then hears of its id, and of
+   * the end of the request either way.
+   */
+  async createCustomerID(late?: LateCustomerCreation): Promise<string> {
+    const context: LateAnswerContext | undefined = late && {
+      onLateAnswer: (result) => {
         const id = (result.data as { customerCreate?: { id?: unknown } } | null | undefined)?.customerCreate?.id;
-        if (typeof id === 'string') onLateId(id);
-      });
-    const data = await this.mutate<{ customerCreate?: Identified }>(documents.createCustomerMutation, {
-      context: { onLateAnswer } satisfies LateAnswerContext,
-    });
+        if (typeof id === 'string') late.onLateId(id);
+      },
+      onTimeOut: late.onTimeOut,
+      onLateEnd: late.onLateEnd,
+    };
+    const data = await this.mutate<{ customerCreate?: Identified }>(documents.createCustomerMutation, { context });
     const id = data.customerCreate?.id;
     if (id === undefined) throw new InternalError('No customer id received');
     return id;

@@ -17,6 +17,13 @@ export class RequestTimeoutError extends Error {
  */
 export interface LateAnswerContext {
   onLateAnswer?: (result: ApolloLink.Result) => void;
+  /** The request has timed out; it runs on for its late answer. */
+  onTimeOut?: () => void;
+  /**
+   * After a time-out: the request has ended, with or without a late answer,
+   * or has run for two more time-outs and is given up. Called once.
+   */
+  onLateEnd?: () => void;
 }
 
 /**
@@ -27,8 +34,8 @@ export interface LateAnswerContext {
 export class TimeoutLink extends ApolloLink {
   constructor(milliseconds: number) {
     super((operation, forward) => {
-      const { onLateAnswer } = operation.getContext() as LateAnswerContext;
-      if (onLateAnswer !== undefined) return withLateAnswer(forward(operation), milliseconds, onLateAnswer);
+      const context = operation.getContext() as LateAnswerContext;
+      if (context.onLateAnswer !== undefined) return withLateAnswer(forward(operation), milliseconds, context);
       return forward(operation).pipe(
         timeout({ first: milliseconds, with: () => throwError(() => new RequestTimeoutError(milliseconds)) }),
       );
@@ -36,17 +43,28 @@ export class TimeoutLink extends ApolloLink {
   }
 }
 
+/** How many time-outs long a request that has timed out may still run for its late answer. */
+const LATE_ANSWER_WAIT_FACTOR = 2;
+
 function withLateAnswer(
   answers: Observable<ApolloLink.Result>,
   milliseconds: number,
-  onLateAnswer: (result: ApolloLink.Result) => void,
+  { onLateAnswer = () => undefined, onTimeOut, onLateEnd }: LateAnswerContext,
 ): Observable<ApolloLink.Result> {
   return new Observable((observer) => {
     let timedOut = false;
     let answered = false;
-    const timer = setTimeout(() => {
+    let ended = false;
+    const end = () => {
+      if (ended) return;
+      ended = true;
+      onLateEnd?.();
+    };
+    let timer = setTimeout(() => {
       timedOut = true;
+      onTimeOut?.();
       observer.error(new RequestTimeoutError(milliseconds));
+      timer = setTimeout(end, milliseconds * LATE_ANSWER_WAIT_FACTOR);
     }, milliseconds);
     const request = answers.subscribe({
       next: (result) => {
@@ -60,17 +78,20 @@ function withLateAnswer(
       },
       error: (error: unknown) => {
         clearTimeout(timer);
-        if (!timedOut) observer.error(error);
+        if (timedOut) end();
+        else observer.error(error);
       },
       complete: () => {
         clearTimeout(timer);
-        if (!timedOut) observer.complete();
+        if (timedOut) end();
+        else observer.complete();
       },
     });
     return () => {
-      clearTimeout(timer);
       // After the time-out the request runs on for its late answer.
-      if (!timedOut) request.unsubscribe();
+      if (timedOut) return;
+      clearTimeout(timer);
+      request.unsubscribe();
     };
   });
 }

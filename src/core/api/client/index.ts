@@ -2,6 +2,7 @@ export {
   APIClient,
   REQUEST_TIMEOUT_MS,
   type Identified,
+  type LateCustomerCreation,
   type MutateOptions,
   type QueryOptions,
   type WatchQueryOptions,

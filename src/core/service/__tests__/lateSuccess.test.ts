@@ -219,15 +219,43 @@ describe('a sign-up whose customer creation answers late', () => {
     expect(h.auth.calls.find((call) => call.operation === 'signUp')?.args[0]).toBe(created);
   });
 
-  test('leaves the id alone when a retry made another one first', async () => {
-    await answerLate('CreateCustomerMutation');
+  test('a retry while the first creation still runs waits for it and goes on with its id', async () => {
+    // Answered after the time-out, while the device still waits for it.
+    await h.backend.arm({ operation: 'CreateCustomerMutation', kind: 'delay', delayMs: TIME_OUT_MS * 2 });
     await expect(h.service.getOrCreateCustomerID()).rejects.toMatchObject(timedOut);
 
-    const second = await h.service.getOrCreateCustomerID();
-    await new Promise((resolve) => setTimeout(resolve, LATE_MS));
+    // Tapped again at once, before the late answer.
+    const retried = await h.service.getOrCreateCustomerID();
+
+    expect(await received('CreateCustomerMutation')).toBe(1);
+    expect(h.store.state.authenticationState).toEqual({ status: 'Temporary', username: retried });
+    expect(h.store.state.customer?.id).toBe(retried);
+  });
+
+  test('a first creation that stays unanswered holds the retry up for two more time-outs, then loses to it', async () => {
+    const never = TIME_OUT_MS * 8;
+    await h.backend.arm({ operation: 'CreateCustomerMutation', kind: 'delay', delayMs: never });
+    await expect(h.service.getOrCreateCustomerID()).rejects.toMatchObject(timedOut);
+
+    const started = Date.now();
+    const retried = await h.service.getOrCreateCustomerID();
+    expect(Date.now() - started).toBeLessThan(never - TIME_OUT_MS);
+    // The first answer arrives after all and leaves the retry's customer in place.
+    await new Promise((resolve) => setTimeout(resolve, never));
 
     expect(await received('CreateCustomerMutation')).toBe(2);
-    expect(h.store.state.authenticationState).toEqual({ status: 'Temporary', username: second });
+    expect(h.store.state.authenticationState).toEqual({ status: 'Temporary', username: retried });
+  });
+
+  test('a retry after a first creation that fails late makes the one customer', async () => {
+    // The first request ends without an answer after the device has given up.
+    await h.backend.arm({ operation: 'CreateCustomerMutation', kind: 'drop', delayMs: LATE_MS });
+    await expect(h.service.getOrCreateCustomerID()).rejects.toMatchObject(timedOut);
+
+    const retried = await h.service.getOrCreateCustomerID();
+
+    expect(await received('CreateCustomerMutation')).toBe(2);
+    expect(h.store.state.authenticationState).toEqual({ status: 'Temporary', username: retried });
   });
 });
 
