@@ -63,8 +63,9 @@ export const GENERIC_FAULTS: readonly Fault[] = [
   },
   { name: 'HTTP 502', failure: { kind: 'http', status: 502 }, text: genericWithCode('HTTP-502') },
   { name: 'HTTP 503', failure: { kind: 'http', status: 503 }, text: genericWithCode('HTTP-503') },
-  // The browser sends a request once more when its reused connection closes without an answer.
-  { name: 'a dropped connection', failure: { kind: 'drop' }, text: FAULT_TEXTS.network, times: 2 },
+  // The browser sends a request again when a reused connection closes without an answer, on each of
+  // its idle connections in turn: enough closes that one reaches the app (the rest are lifted after).
+  { name: 'a dropped connection', failure: { kind: 'drop' }, text: FAULT_TEXTS.network, times: 6 },
   TIME_OUT,
 ];
 
@@ -118,9 +119,15 @@ export async function expectShown(
     .waitFor({ state: 'visible', timeout });
 }
 
-/** No spinner left on the screen and, if given, the button shows and can be pressed again. */
+/** No spinner turning on the screen and, if given, the button shows and can be pressed again. */
 export async function expectUsable(page: Page, button?: Locator): Promise<void> {
-  await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: 10000 });
+  // A stopped spinner stays in the page, its figure hidden.
+  await page.waitForFunction(
+    `[...document.querySelectorAll('[role="progressbar"] > *')].every(
+      (figure) => getComputedStyle(figure).visibility === 'hidden' || figure.getClientRects().length === 0)`,
+    undefined,
+    { timeout: 10000 },
+  );
   if (button === undefined) return;
   await button.waitFor({ state: 'visible', timeout: 10000 });
   expect(await button.getAttribute('aria-disabled')).not.toBe('true');
