@@ -49,23 +49,26 @@ export const TIME_OUT: Fault = {
   late: true,
 };
 
-/** The faults every screen that calls the backend meets the same way. */
+/**
+ * The faults every screen that calls the backend meets the same way, in an
+ * order where no two in a row show the same text.
+ */
 export const GENERIC_FAULTS: readonly Fault[] = [
   {
     name: 'an unknown code',
     failure: { kind: 'unknownCode', code: UNKNOWN_CODE },
     text: genericWithCode(UNKNOWN_CODE),
   },
+  // The browser sends a request again when a reused connection closes without an answer, on each of
+  // its idle connections in turn: enough closes that one reaches the app (the rest are lifted after).
+  { name: 'a dropped connection', failure: { kind: 'drop' }, text: FAULT_TEXTS.network, times: 6 },
+  { name: 'HTTP 502', failure: { kind: 'http', status: 502 }, text: genericWithCode('HTTP-502') },
   {
     name: 'a message without a code',
     failure: { kind: 'message', message: 'Internal server error' },
     text: GENERIC_ALONE,
   },
-  { name: 'HTTP 502', failure: { kind: 'http', status: 502 }, text: genericWithCode('HTTP-502') },
   { name: 'HTTP 503', failure: { kind: 'http', status: 503 }, text: genericWithCode('HTTP-503') },
-  // The browser sends a request again when a reused connection closes without an answer, on each of
-  // its idle connections in turn: enough closes that one reaches the app (the rest are lifted after).
-  { name: 'a dropped connection', failure: { kind: 'drop' }, text: FAULT_TEXTS.network, times: 6 },
   TIME_OUT,
 ];
 
