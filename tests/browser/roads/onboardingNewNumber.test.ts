@@ -2,7 +2,14 @@
 // the web build against the whole local backend.
 import { startTestBackend, type LocalBackend } from '../support/backend';
 import { screenshot } from '../support/browser';
-import { customerAtBackend, walkOnboarding, type Newcomer, type Road } from '../support/onboardingRoad';
+import {
+  customerAtBackend,
+  expectEachOrderSentOnce,
+  prepareBackend,
+  walkOnboarding,
+  type Newcomer,
+  type Road,
+} from '../support/onboardingRoad';
 import { expectCleanPage, useWebBuildPage } from '../support/webBuildPage';
 
 describe('onboarding with a new number', () => {
@@ -15,11 +22,7 @@ describe('onboarding with a new number', () => {
     road = { page: app.browser.page, backend, appUrl: app.url };
   });
   afterAll(() => backend?.stop());
-  beforeEach(async () => {
-    await backend.reset();
-    await backend.control('POST', '/features', { fixture: 'eecc' });
-    await backend.control('POST', '/settings', { paypalReturnUrl: `${app.url}/paypal` });
-  });
+  beforeEach(() => prepareBackend(road));
   afterEach(() => expectCleanPage(app));
 
   test('intro, tariffs, number, account, code, personal data, identification, delivery, SIM order, activation with PayPal: an active SIM', async () => {
@@ -39,14 +42,6 @@ describe('onboarding with a new number', () => {
     // The tariff chosen before the signup is the one booked; every order was sent once.
     const [booking] = await backend.requests('AddTariffToProductMutation');
     expect(booking?.variables).toMatchObject({ tariffID: '11' });
-    for (const operation of [
-      'CreateCustomerMutation',
-      'OrderProductMutation',
-      'OrderSIMMutation',
-      'AddTariffToProductMutation',
-      'ActivateSIMMutation',
-    ]) {
-      expect(await backend.requests(operation)).toHaveLength(1);
-    }
+    await expectEachOrderSentOnce(road);
   });
 });

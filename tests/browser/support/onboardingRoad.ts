@@ -99,6 +99,7 @@ export async function pickNewNumber({ page }: Road): Promise<string> {
   const number = (await suggestion.innerText()).trim();
   await suggestion.click();
   await button(page, 'Das ist meine, her damit!').click();
+  await shows(heading(page, 'Registrierung'));
   return number;
 }
 
@@ -114,6 +115,7 @@ export async function requestPorting({ page }: Road, typed: string): Promise<str
   await shows(text(page, 'Gib hier einfach die TAN ein, die Du gerade per SMS bekommen hast:'));
   await field(page, 'Verifizierungscode').fill('123456');
   await button(page, 'TAN checken!').click();
+  await shows(heading(page, 'Registrierung'));
   const digits = typed.replace(/\D/g, '').replace(/^0/, '');
   return `+49 ${digits.slice(0, 3)} ${digits.slice(3)}`;
 }
@@ -150,6 +152,7 @@ export async function confirmEmailCode(road: Road, email: string): Promise<void>
     await shows(text(page, 'Dein Account wurde angelegt.'));
     await button(page, 'Weiter').click();
   }
+  await shows(heading(page, 'Deine Daten'));
 }
 
 export const PERSON = {
@@ -169,6 +172,8 @@ const PERSONAL_DATA_LINES = [
   `${PERSON.postalCode} ${PERSON.city}`,
   '12.04.1985',
 ];
+
+const IDENTIFICATION_START = 'Für die Aktivierung Deiner SIM-Karte müssen wir Dich identifizieren.';
 
 const ADDRESS_CORRECTED = 'Wir haben Deine Adresse korrigiert. Bitte überprüfe die Eingaben und versuche es noch mal!';
 
@@ -190,13 +195,16 @@ export async function enterPersonalData({ page }: Road): Promise<void> {
   expect(await field(page, 'Geburtstag').inputValue()).toBe('12.04.1985');
   await button(page, 'Speichern').click();
   await shows(text(page, ADDRESS_CORRECTED));
+  // Said on the form, no dialog over it.
+  expect(await page.getByRole('alertdialog').count()).toBe(0);
   expect(await field(page, 'Ort').inputValue()).toBe(PERSON.city);
   await button(page, 'Speichern').click();
+  await shows(text(page, IDENTIFICATION_START));
 }
 
 /** The identification: its start, a German identity card and its number; the success screen leads on. */
 export async function identify({ page }: Road): Promise<void> {
-  await shows(text(page, 'Für die Aktivierung Deiner SIM-Karte müssen wir Dich identifizieren.'));
+  await shows(text(page, IDENTIFICATION_START));
   await button(page, 'Los geht’s!').click();
   await shows(heading(page, 'Ausstellungsland'));
   await page.getByText('Deutschland', { exact: true }).click();
@@ -206,6 +214,7 @@ export async function identify({ page }: Road): Promise<void> {
   await shows(text(page, 'Geschafft!'));
   await shows(text(page, 'Deine Ausweisdaten wurden erfolgreich geprüft.'));
   await button(page, 'Weiter').last().click();
+  await shows(heading(page, 'Lieferoptionen'));
 }
 
 /** The delivery options: the parcel; the workflow closes to the registration progress. */
@@ -304,6 +313,7 @@ export async function verifySim({ page }: Road, typedIccid: string): Promise<voi
   await shows(text(page, 'Das hat funktioniert.'));
   await shows(text(page, 'Als nächstes kannst Du Deinen Tarif auswählen.'));
   await button(page, 'Weiter').click();
+  await shows(text(page, 'Mit welchem Tarif willst Du starten?'));
 }
 
 /**
@@ -321,6 +331,7 @@ export async function approvePaypal({ page }: Road, price: string): Promise<void
   await shows(popup.getByText(/Lastschriftmandat für ZUVO/));
   await popup.getByText('Zustimmen und weiter').click();
   await popup.waitForEvent('close', { timeout: TIMEOUT });
+  await shows(text(page, 'Fast geschafft!'));
 }
 
 /**
@@ -345,6 +356,7 @@ export async function orderTariffWithDocuments({ page }: Road, price: string): P
   await order.click();
   await shows(text(page, 'Deine SIM-Karte wird jetzt aktiviert.'));
   await button(page, 'Fertig').click();
+  await waitForDashboard(page);
 }
 
 /** The dashboard while the activation runs: its notice in place of the request. */
@@ -354,19 +366,10 @@ export async function expectActivationInProgress({ page }: Road): Promise<void> 
   expect(await text(page, 'Hast Du Deine SIM-Karte bekommen? Ab zur Aktivierung').count()).toBe(0);
 }
 
-/**
- * The backend finishes the activation after a while; then the dashboard's
- * reload shows the active SIM: the number, the tariff and today's volume.
- */
+/** The backend finishes the activation; the dashboard's reload shows the active SIM: the number, the tariff and today's volume. */
 export async function expectActiveSim(road: Road, customerId: string, newcomer: Newcomer): Promise<void> {
   const { page } = road;
-  const until = Date.now() + TIMEOUT;
-  while (
-    (await customerAtBackend(road, customerId)).customerProducts?.[0]?.sims?.[0]?.state !== 'ACTIVATION_FINISHED'
-  ) {
-    if (Date.now() > until) throw new Error('the backend did not finish the activation');
-    await page.waitForTimeout(250);
-  }
+  await road.backend.control('POST', `/customers/${customerId}/advance`, { step: 'activation' });
   await waitForDashboard(page);
   await button(page, 'Aktualisieren').click();
   await shows(page.getByLabel(/^Verbleibendes Datenvolumen für heute: \d+%$/));
@@ -376,11 +379,39 @@ export async function expectActiveSim(road: Road, customerId: string, newcomer: 
   expect(await text(page, /^Die Aktivierung Deiner SIM-Karte ist in Arbeit/).count()).toBe(0);
 }
 
+/** The calls that make or order something: each must reach the backend once, whatever the road. */
+const ORDERS = [
+  'CreateCustomerMutation',
+  'AddCustomerProduct',
+  'OrderProductMutation',
+  'OrderSIMMutation',
+  'AddTariffToProductMutation',
+  'ActivateSIMMutation',
+];
+
+export async function expectEachOrderSentOnce({ backend }: Road): Promise<void> {
+  const sent = await Promise.all(
+    ORDERS.map(async (operation) => [operation, (await backend.requests(operation)).length]),
+  );
+  expect(Object.fromEntries(sent)).toEqual(Object.fromEntries(ORDERS.map((operation) => [operation, 1])));
+}
+
 /** A card number of the delivered SIM as a user types it off the carrier, and as the app sends it. */
 export const TYPED_ICCID = '8949 2200-0000 0004 711';
 
 /** The price the tariff overview shows for each tariff. */
 const PRICES: Record<string, string> = { 'ZUVO S': '€0.69/Tag', 'ZUVO M': '€0.99/Tag', 'ZUVO L': '€1.49/Tag' };
+
+/**
+ * The backend as the road needs it: the contract documents in force, the
+ * PayPal page leading back to the app's page, and an activation that ends
+ * only when the road says so.
+ */
+export async function prepareBackend({ backend, appUrl }: Road): Promise<void> {
+  await backend.reset();
+  await backend.control('POST', '/features', { fixture: 'eecc' });
+  await backend.control('POST', '/settings', { paypalReturnUrl: `${appUrl}/paypal`, activationDelayMs: 3_600_000 });
+}
 
 export interface WalkOptions {
   /** Reloads the page after every step and checks that the app resumes there with what was entered. */
@@ -389,8 +420,7 @@ export interface WalkOptions {
 
 /**
  * Walks the newcomer from the intro video to an active SIM; answers the
- * customer id. The contract documents must be in force at the backend and
- * the PayPal page must lead back to the app's page.
+ * customer id. The backend must be prepared (`prepareBackend`).
  */
 export async function walkOnboarding(road: Road, newcomer: Newcomer, options: WalkOptions = {}): Promise<string> {
   const { page } = road;
@@ -439,10 +469,7 @@ export async function walkOnboarding(road: Road, newcomer: Newcomer, options: Wa
   await waitForSavedStatus(page, 'SignedIn');
   await resumeSignup(['number', 'account'], heading(page, 'Deine Daten'));
   await enterPersonalData(road);
-  await resumeSignup(
-    ['number', 'account', 'personalData'],
-    text(page, 'Für die Aktivierung Deiner SIM-Karte müssen wir Dich identifizieren.'),
-  );
+  await resumeSignup(['number', 'account', 'personalData'], text(page, IDENTIFICATION_START));
   await identify(road);
   await resumeSignup(['number', 'account', 'personalData', 'identification'], heading(page, 'Lieferoptionen'));
   await chooseDelivery(road);
