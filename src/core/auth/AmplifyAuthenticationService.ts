@@ -204,7 +204,16 @@ export class AmplifyAuthenticationService implements AuthenticationService {
   }
 
   async deleteUser(): Promise<void> {
-    await call(() => deleteUser());
+    try {
+      await call(() => deleteUser());
+    } catch (error) {
+      // The library finds nobody signed in, as after a deletion that ended (and signed out) after a
+      // time-out: the service's own refusal of the session.
+      if (error instanceof IdentityError && error.code === 'UserUnAuthenticatedException') {
+        throw new IdentityError('NotAuthorizedException', error.message, error);
+      }
+      throw error;
+    }
     await this.forgetPending();
     this.stateListeners.emit(signedOut);
   }

@@ -166,6 +166,8 @@ describe('AmplifyAuthenticationService against the identity stand-in', () => {
     expect(states.at(-1)).toEqual({ status: 'SignedOut' });
     await expect(service.getSessionToken()).rejects.toBe('not authenticated');
     await expectCode(service.login(email, password), 'UserNotFoundException');
+    // Once more, with nobody signed in: refused as the service refuses a session.
+    await expectCode(service.deleteUser(), 'NotAuthorizedException');
   });
 });
 
