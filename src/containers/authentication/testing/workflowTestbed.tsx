@@ -19,12 +19,22 @@ import { ENV, type BackendConfig } from '../../../core/environment';
 import { ServiceContext } from '../../../core/service';
 import type { ServiceHarness } from '../../../core/service/testing/serviceHarness';
 import { Store } from '../../../core/store';
-import type { WorkflowParams } from '../../../navigation';
+import type { WorkflowParams, WorkflowScreenProps } from '../../../navigation';
 import { HeaderButtonsProviderPlain } from '../../../navigation/headerButtons/library';
 
-function standIn(name: string) {
-  function StandIn() {
-    return <Text>{`Stand-in ${name}`}</Text>;
+/** A screen built elsewhere: its name, and as a workflow step a button that completes it. */
+export function standIn(name: string) {
+  function StandIn({ onCompletion }: Partial<WorkflowScreenProps>) {
+    return (
+      <>
+        <Text>{`Stand-in ${name}`}</Text>
+        {onCompletion ? (
+          <Pressable accessibilityRole="button" onPress={() => onCompletion()}>
+            <Text>{`${name} weiter`}</Text>
+          </Pressable>
+        ) : null}
+      </>
+    );
   }
   StandIn.displayName = `StandIn(${name})`;
   return StandIn;
@@ -72,12 +82,13 @@ function pointAtHarnessBackend(h: ServiceHarness) {
   );
 }
 
-/** Renders the frame with `workflow` opened as the root route "Workflow". */
+/** Renders the frame with `workflow` opened as the root route `routeName`. */
 export async function openWorkflow(
   h: ServiceHarness,
   workflow: ComponentType<StackScreenProps<ParamListBase>>,
   rootStandIns: string[] = [],
   params: WorkflowParams = {},
+  routeName = 'Workflow',
 ) {
   pointAtHarnessBackend(h);
   const view = await render(
@@ -87,7 +98,7 @@ export async function openWorkflow(
           <HeaderButtonsProviderPlain stackType="js">
             <Root.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
               <Root.Screen name="Home" component={Home} />
-              <Root.Screen name="Workflow" component={workflow} />
+              <Root.Screen name={routeName} component={workflow} />
               {rootStandIns.map((name) => (
                 <Root.Screen key={name} name={name} component={standIn(name)} />
               ))}
@@ -97,6 +108,6 @@ export async function openWorkflow(
       </ServiceContext>
     </Store.Context.Provider>,
   );
-  await act(async () => navigationRef.navigate('Workflow', params));
+  await act(async () => navigationRef.navigate(routeName, params));
   return view;
 }
