@@ -2,19 +2,15 @@
 // the whole local backend: in at the login screen, from the dashboard through
 // the settings to the personal data, the contact e-mail, the password, the
 // bills and invoices and the account deletion, and back.
-import type { Page } from 'playwright-core';
-
 import type { Customer } from '../../../src/core/api/graphql/records';
 import type { LocalBackend } from '../support/backend';
 import { screenshot } from '../support/browser';
 import {
   backInSettings,
   closeSettings,
-  customerWithAccount,
   expectDashboardNotice,
   expectLoggedIn,
   GREETING,
-  logInFromIntro,
   openLastMonthsInvoice,
   openLogin,
   openSettings,
@@ -23,6 +19,7 @@ import {
   untilSettingsClosed,
   useCareRoads,
 } from '../support/careRoad';
+import { waitForRequests } from '../support/faults';
 import { PASSWORD } from '../support/session';
 
 const NEW_PASSWORD = 'Neues-Secret-789';
@@ -33,20 +30,11 @@ const customerAtBackend = (backend: LocalBackend, customerId: string) =>
 
 describe('account care roads in the web build', () => {
   const roads = useCareRoads();
-  let page: Page;
-  beforeEach(() => {
-    page = roads.page;
-  });
-
-  const button = (name: string) => page.getByRole('button', { name, exact: true });
-  const heading = (name: string) => page.getByRole('heading', { name, exact: true });
-  const field = (label: string) => page.getByLabel(label, { exact: true });
-  const text = (content: string) => page.getByText(content, { exact: true });
+  const { button, heading, field, text } = roads;
 
   test('change the address, the contact e-mail with the consent and the password; only the new password logs in', async () => {
-    const { backend, app } = roads;
-    const { customerId, email } = await customerWithAccount(backend, 'activated');
-    await logInFromIntro(page, app.url, email);
+    const { backend, page } = roads;
+    const { customerId, email } = await roads.logInAs('activated');
 
     await openSettings(page, 'Dein Nutzerkonto');
     for (const row of ['Deine Daten', 'Deine E-Mail-Adresse', 'Dein Passwort', 'Account löschen'])
@@ -119,10 +107,11 @@ describe('account care roads in the web build', () => {
     await screenshot(page, 'road-care-account-changed');
   });
 
-  test('the payment history and a monthly invoice as PDF, through the finances and back to the dashboard', async () => {
-    const { backend, app } = roads;
-    const { email } = await customerWithAccount(backend, 'activated');
-    await logInFromIntro(page, app.url, email);
+  test('the payment history, a monthly invoice as PDF and a new PayPal approval, through the finances and back', async () => {
+    const { backend, page, app } = roads;
+    // The approval page sends the user back to the app's own page, which the web build stands for the app's link.
+    await backend.control('POST', '/settings', { paypalReturnUrl: `${app.url}/paypal` });
+    const { customerId, email } = await roads.logInAs('activated');
 
     await openSettings(page, 'Deine Finanzen', 'Deine Zahlungshistorie');
     await heading('Zahlungshistorie').waitFor({ state: 'visible' });
@@ -151,15 +140,32 @@ describe('account care roads in the web build', () => {
     await screenshot(page, 'road-care-invoice');
     await backInSettings(page, 'Rechnungen');
     await backInSettings(page, 'Deine Finanzen');
+
+    // The PayPal row names the paying account; a new approval in the browser tab replaces it.
+    // The row has no role for screen readers: it is found by its title.
+    const paypalRow = text('PayPal-Konto ändern');
+    await paypalRow.waitFor({ state: 'visible' });
+    await text(email).waitFor({ state: 'visible' });
+    const popupOpens = page.waitForEvent('popup');
+    await paypalRow.click();
+    const popup = await popupOpens;
+    await popup.getByText(/Lastschriftmandat für ZUVO/).waitFor({ state: 'visible' });
+    await popup.getByText('Zustimmen und weiter').click();
+    await popup.waitForEvent('close', { timeout: 10000 });
+    await waitForRequests(backend, 'ActivatePaymentMethodMutation');
+    await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: 10000 });
+    await text(email).waitFor({ state: 'visible' });
+    const methods = (await customerAtBackend(backend, customerId)).customerProducts?.[0]?.paymentMethods;
+    expect(methods).toHaveLength(2);
+    expect(methods?.[1]?.state).toBe('APPROVED');
     await backInSettings(page, 'Einstellungen');
     await closeSettings(page);
     await expectDashboardNotice(page, GREETING);
   });
 
   test('a customer with a delivered SIM may not delete the account: the termination is offered instead', async () => {
-    const { backend, app } = roads;
-    const { email } = await customerWithAccount(backend, 'delivered');
-    await logInFromIntro(page, app.url, email);
+    const { backend, page } = roads;
+    const { email } = await roads.logInAs('delivered');
     await expectDashboardNotice(page, 'Hast Du Deine SIM-Karte bekommen? Ab zur Aktivierung');
     await button('Lieferstatus').waitFor({ state: 'visible' });
 
@@ -195,9 +201,8 @@ describe('account care roads in the web build', () => {
   });
 
   test('after the termination the account is deleted; the app restarts signed out and the login is refused', async () => {
-    const { backend, app } = roads;
-    const { email } = await customerWithAccount(backend, 'terminated');
-    await logInFromIntro(page, app.url, email);
+    const { page } = roads;
+    const { email } = await roads.logInAs('terminated');
     await expectDashboardNotice(page, 'Der Vertrag wurde gekündigt!');
 
     // A terminated product keeps the finances but offers no product menu.

@@ -2,17 +2,13 @@
 // the whole local backend: in at the login screen, from the dashboard through
 // the settings to the tariff switch, the SIM lock and the pause, and back to a
 // dashboard whose messages follow what was done there.
-import type { Page } from 'playwright-core';
-
 import type { TariffCustomerProductService } from '../../../src/core/api/graphql/records';
 import { screenshot } from '../support/browser';
 import {
   backInSettings,
   closeSettings,
-  customerWithAccount,
   dashboardMessage,
   expectDashboardNotice,
-  logInFromIntro,
   openSettings,
   untilSettingsClosed,
   useCareRoads,
@@ -39,20 +35,12 @@ const LOCKED = 'Deine SIM ist gesperrt! Möchtest Du die Sperre jetzt aufheben?'
 
 describe('product care roads in the web build', () => {
   const roads = useCareRoads();
-  let page: Page;
-  beforeEach(() => {
-    page = roads.page;
-  });
-
-  const button = (name: string) => page.getByRole('button', { name, exact: true });
-  const heading = (name: string) => page.getByRole('heading', { name, exact: true });
-  const text = (content: string) => page.getByText(content, { exact: true });
+  const { button, heading, text } = roads;
 
   test('switch the tariff with its contract documents, lock the SIM, and unlock it from the dashboard message', async () => {
-    const { backend, app } = roads;
+    const { backend, page } = roads;
     await backend.control('POST', '/features', { fixture: 'eecc' });
-    const { customerId, email } = await customerWithAccount(backend, 'activated');
-    await logInFromIntro(page, app.url, email);
+    const { customerId } = await roads.logInAs('activated');
 
     await openSettings(page);
     await text('Hier hast Du den Überblick').waitFor({ state: 'visible' });
@@ -123,9 +111,8 @@ describe('product care roads in the web build', () => {
   });
 
   test('take the offered pause instead of terminating, end it from the dashboard, then terminate with the typed word', async () => {
-    const { backend, app } = roads;
-    const { customerId, email } = await customerWithAccount(backend, 'activated');
-    await logInFromIntro(page, app.url, email);
+    const { backend, page } = roads;
+    const { customerId } = await roads.logInAs('activated');
 
     // Not paused: the termination offers the pause first.
     await openSettings(page, 'Dein Produkt', 'Kündigen');

@@ -9,10 +9,21 @@ import { expectCleanPage, useWebBuildPage, type WebBuildPage } from './webBuildP
 // The roads a customer walks through the app: in at the login screen, from
 // the dashboard through the settings to a care screen and back, and out again.
 
+const button = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true });
+const field = (page: Page, label: string): Locator => page.getByLabel(label, { exact: true });
+const heading = (page: Page, name: string): Locator => page.getByRole('heading', { name, exact: true });
+
 export interface CareRoads {
   app: WebBuildPage;
   backend: LocalBackend;
   page: Page;
+  /** A seeded customer of the stage with an account, logged in from the intro: on the dashboard. */
+  logInAs(stage: string): Promise<RoadCustomer>;
+  // What the user sees on the page, by role and exact name.
+  button(name: string): Locator;
+  heading(name: string): Locator;
+  field(label: string): Locator;
+  text(content: string): Locator;
 }
 
 /** Each test answers for its own page errors and outside requests. */
@@ -28,7 +39,20 @@ function forgetPageRecords(session: WebBuildPage): void {
  */
 export function useCareRoads(): CareRoads {
   const app = useWebBuildPage();
-  const roads = { app } as CareRoads;
+  const roads: CareRoads = {
+    app,
+    backend: undefined as unknown as LocalBackend,
+    page: undefined as unknown as Page,
+    async logInAs(stage) {
+      const customer = await customerWithAccount(roads.backend, stage);
+      await logInFromIntro(roads.page, app.url, customer.email);
+      return customer;
+    },
+    button: (name) => button(roads.page, name),
+    heading: (name) => heading(roads.page, name),
+    field: (label) => field(roads.page, label),
+    text: (content) => roads.page.getByText(content, { exact: true }),
+  };
   beforeAll(async () => {
     roads.backend = await startTestBackend();
     roads.page = app.browser.page;
@@ -61,10 +85,6 @@ export async function customerWithAccount(backend: LocalBackend, stage: string):
   const email = await confirmedAccount(backend, customerId);
   return { customerId, email, shownNumber: phoneNumber.replace(/^49(\d{3})/, '+49 $1 ') };
 }
-
-const button = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true });
-const field = (page: Page, label: string): Locator => page.getByLabel(label, { exact: true });
-const heading = (page: Page, name: string): Locator => page.getByRole('heading', { name, exact: true });
 
 /** Opens the app with nothing on the device, as after a fresh install: the intro. */
 export async function openFreshApp(page: Page, appUrl: string): Promise<void> {
