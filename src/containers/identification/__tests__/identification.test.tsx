@@ -112,6 +112,20 @@ test('a failed country load shows its error under the search field', async () =>
   expect(screen.getByLabelText('Suche')).toBeTruthy();
 });
 
+test('a backend answer without a code shows the generic text in the open row, the number kept', async () => {
+  await openStep();
+  await chooseCountry('Deutschland');
+  await fireEvent.press(screen.getByText('Personalausweis'));
+  await fireEvent.changeText(numberField(), 'L01X00T47');
+  await h.backend.arm({ operation: 'UpdateIdentificationMutation', kind: 'message', message: 'Internal server error' });
+
+  await fireEvent.press(startButton());
+
+  expect(await screen.findByText(/^Aufruf fehlgeschlagen\. Bitte versuche es noch einmal\.\s*$/)).toBeTruthy();
+  expect(screen.queryByText('Internal server error')).toBeNull();
+  expect(numberField().props.value).toBe('L01X00T47');
+});
+
 test('while the save runs the number is locked and no other document can be chosen', async () => {
   await openStep();
   await chooseCountry('Deutschland');

@@ -180,4 +180,16 @@ describe('the progress and the order', () => {
     await press('Jetzt SIM-Karte bestellen');
     expect(await screen.findByText('Danke für Deine Bestellung!')).toBeTruthy();
   });
+
+  test('an order refused without a code shows the generic text, not the backend’s own words', async () => {
+    await seededCustomer('deliveryChosen');
+    view = await renderOverview(h);
+    expect(await screen.findByText('Einmalig €9.99 bei Aktivierung der SIM-Karte')).toBeTruthy();
+    await h.backend.arm({ operation: 'OrderSIMMutation', kind: 'message', message: 'Internal server error' });
+
+    await press('Jetzt SIM-Karte bestellen');
+
+    expect(await screen.findByText(/^Aufruf fehlgeschlagen\. Bitte versuche es noch einmal\.\s*$/)).toBeTruthy();
+    expect(screen.queryByText('Internal server error')).toBeNull();
+  });
 });
