@@ -99,6 +99,19 @@ describe('TariffSelectionContainer', () => {
     expect(screen.queryByText(NETWORK_FAILURE)).toBeNull();
   });
 
+  test('a booking refused without a code shows the generic text, not the backend’s own words', async () => {
+    await customerWithAgreement();
+    await h.backend.arm({ operation: 'AddTariffToProductMutation', kind: 'message', message: 'Internal server error' });
+    const onCompletion = await renderSteps();
+    await tickBoxes();
+
+    await fireEvent.press(screen.getByRole('button', { name: ORDER }));
+
+    expect(await screen.findByText(/^Aufruf fehlgeschlagen\. Bitte versuche es noch einmal\.\s*$/)).toBeTruthy();
+    expect(screen.queryByText('Internal server error')).toBeNull();
+    expect(onCompletion).not.toHaveBeenCalled();
+  });
+
   test('a stored selection the list does not hold: the tariff shown is the one booked', async () => {
     await customerWithAgreement();
     const onCompletion = await renderSteps();
