@@ -329,8 +329,10 @@ export async function approvePaypal({ page }: Road, price: string): Promise<void
   await button(page, 'Weiter mit').click();
   const popup = await popupOpens;
   await shows(popup.getByText(/Lastschriftmandat für ZUVO/));
+  // The app closes the tab as soon as it reaches the app's page, which may be before the click returns.
+  const closes = popup.waitForEvent('close', { timeout: TIMEOUT });
   await popup.getByText('Zustimmen und weiter').click();
-  await popup.waitForEvent('close', { timeout: TIMEOUT });
+  await closes;
   await shows(text(page, 'Fast geschafft!'));
 }
 
@@ -374,9 +376,53 @@ export async function expectActiveSim(road: Road, customerId: string, newcomer: 
   await button(page, 'Aktualisieren').click();
   await shows(page.getByLabel(/^Verbleibendes Datenvolumen für heute: \d+%$/));
   await shows(text(page, 'Hallo, Erika Mustermann'));
-  await shows(text(page, newcomer.number ?? ''));
+  // A number to port becomes the customer's with the porting; until then the header shows none.
+  if (newcomer.portingNumber === undefined) await shows(text(page, newcomer.number ?? ''));
   await shows(button(page, newcomer.tariff));
   expect(await text(page, /^Die Aktivierung Deiner SIM-Karte ist in Arbeit/).count()).toBe(0);
+}
+
+/** The dashboard's request for the porting details opens the porting: the former provider is searched and taken. */
+export async function choosePortingProvider({ page }: Road, newcomer: Newcomer): Promise<void> {
+  await shows(text(page, 'Dein Typ ist gefragt. Bitte die Rufnummernmitnahme beauftragen'));
+  await openFromDashboard(page, 'MNP');
+  await shows(heading(page, 'Rufnummer behalten'));
+  await shows(
+    text(
+      page,
+      `Damit Du Deine Rufnummer ${newcomer.number ?? ''} bei uns nutzen kannst, nenne bitte Deinen bisherigen Anbieter.`,
+    ),
+  );
+  await field(page, 'Suche').fill('voda');
+  await page.getByText('Vodafone', { exact: true }).click();
+  await button(page, 'Auswahl übernehmen').click();
+}
+
+/**
+ * A prepaid contract: the order waits for the two statements; once ordered,
+ * the dashboard tells the porting date.
+ */
+export async function orderPorting(road: Road): Promise<void> {
+  const { page } = road;
+  await shows(text(page, 'Welche ist Deine bisherige Vertragsart?'));
+  await page.getByText('Prepaid', { exact: true }).click();
+  const order = button(page, 'Rufnummernmitnahme beantragen');
+  await shows(order);
+  expect(await order.getAttribute('aria-disabled')).toBe('true');
+  await page.getByText('Meine Rufnummer soll so schnell wie möglich an quorvel ZUVO übertragen werden.').click();
+  expect(await order.getAttribute('aria-disabled')).toBe('true');
+  await page
+    .getByText(/^Bitte informiert in meinem Namen .* der Vertrag zum Zeitpunkt der Mitnahme beendet werden soll\.$/)
+    .click();
+  await order.click();
+  await shows(text(page, 'Erledigt! Super!'));
+  await button(page, 'Weiter zum Dashboard').click();
+  await waitForDashboard(page);
+  // The backend confirms a porting date at once, which the dashboard tells as day and month.
+  const customer = await customerAtBackend(road, await savedCustomerId(page));
+  const date = customer.customerProducts?.[0]?.mobileNumbers?.[0]?.mnpInfos?.confirmedPortingDate ?? '';
+  const [, , month, day] = /^(\d{4})-(\d\d)-(\d\d)/.exec(date) ?? [];
+  await shows(text(page, `Der Termin zur Rufnummernübertragung ist der ${day}.${month}.`));
 }
 
 /** The calls that make or order something: each must reach the backend once, whatever the road. */
