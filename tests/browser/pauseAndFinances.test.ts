@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { startTestBackend, type LocalBackend } from './support/backend';
-import { openLastMonthsInvoice } from './support/careRoad';
+import { openLastMonthsInvoice, openSettings, untilSettingsClosed } from './support/careRoad';
 import { screenshot } from './support/browser';
 import { waitForDashboard } from './support/roads';
 import { openSeededCustomer } from './support/session';
@@ -45,33 +45,21 @@ describe('pause and finances in the web build', () => {
       await backend.control<{ customerProducts: BackendProduct[] }>('GET', `/customers/${customerId}`)
     ).customerProducts[0]?.tariffCustomerProductServices?.map((tariff) => tariff.productServiceId) ?? [];
 
-  /** From the dashboard through the settings' menus, one row after another. */
-  async function openSettings(...rows: string[]) {
-    await button('Einstellungen').click();
-    await heading('Einstellungen').waitFor({ state: 'visible' });
-    for (const row of rows) await button(row).last().click();
-  }
-
-  async function untilClosed() {
-    await heading('Einstellungen').waitFor({ state: 'hidden' });
-    await button('Einstellungen').waitFor({ state: 'visible' });
-  }
-
   test('a pause is started from the product menu and ended by booking a tariff', async () => {
     const customerId = await signedInCustomer('activated');
 
-    await openSettings('Dein Produkt', 'Pausieren');
+    await openSettings(page, 'Dein Produkt', 'Pausieren');
     await text('Einfach mal Pause machen').waitFor({ state: 'visible' });
     await text('14 Tage').waitFor({ state: 'visible' });
     await text('Jeder weitere Tag kostet dich €0.00').waitFor({ state: 'visible' });
     await text('14 Pausentage kostenlos, danach €0.00/Tag').waitFor({ state: 'visible' });
     await screenshot(page, 'pause-offer-screen');
     await button('Pause starten').click();
-    await untilClosed();
+    await untilSettingsClosed(page);
     expect(await backend.requests('AddTariffToProductMutation')).toHaveLength(1);
     expect(await bookedTariffs(customerId)).toContain(PAUSE_ID);
 
-    await openSettings('Dein Produkt', 'Pausieren');
+    await openSettings(page, 'Dein Produkt', 'Pausieren');
     await button('Pause beenden').waitFor({ state: 'visible' });
     expect(await text('Einfach mal Pause machen').count()).toBe(0);
     await screenshot(page, 'pause-while-paused');
@@ -92,7 +80,7 @@ describe('pause and finances in the web build', () => {
   test('an invoice opens from the list of monthly invoices as a PDF document', async () => {
     await signedInCustomer('activated');
 
-    await openSettings('Deine Finanzen', 'Deine Monatsrechnungen');
+    await openSettings(page, 'Deine Finanzen', 'Deine Monatsrechnungen');
     // The browser shares no local file: "Teilen" downloads the document.
     await openLastMonthsInvoice(page);
     await screenshot(page, 'invoice-pdf');

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { startTestBackend, type LocalBackend } from './support/backend';
 import { screenshot } from './support/browser';
+import { openSettings, untilSettingsClosed } from './support/careRoad';
 import { waitForDashboard } from './support/roads';
 import { accountFor, identity, openWithSession, PASSWORD, type Tokens } from './support/session';
 import { useWebBuildPage } from './support/webBuildPage';
@@ -52,24 +53,12 @@ describe('the settings in the web build', () => {
     (await backend.control<{ customerProducts: BackendProduct[] }>('GET', `/customers/${customerId}`))
       .customerProducts[0];
 
-  /** From the dashboard through the settings' menus, one row after another. */
-  async function openSettings(...rows: string[]) {
-    await button('Einstellungen').click();
-    await heading('Einstellungen').waitFor({ state: 'visible' });
-    for (const row of rows) await button(row).last().click();
-  }
-
   async function mainMenuShows(rows: string[]) {
     await button('Einstellungen').click();
     await heading('Einstellungen').waitFor({ state: 'visible' });
     for (const row of rows) await button(row).waitFor({ state: 'visible' });
     await button('Abmelden').waitFor({ state: 'visible' });
     await button('Datenschutz & Impressum').waitFor({ state: 'visible' });
-  }
-
-  async function untilClosed() {
-    await heading('Einstellungen').waitFor({ state: 'hidden' });
-    await button('Einstellungen').waitFor({ state: 'visible' });
   }
 
   test('the SIM is locked after the confirmation, then unlocked again', async () => {
@@ -96,9 +85,9 @@ describe('the settings in the web build', () => {
     expect(Boolean((await productAtBackend(customerId))?.activeBarring)).toBe(true);
     await screenshot(page, 'selfcare-locked');
     await button('Fertig').click();
-    await untilClosed();
+    await untilSettingsClosed(page);
 
-    await openSettings('Dein Produkt', 'Deine SIM-Karte', 'SIM-Karte sperren/entsperren');
+    await openSettings(page, 'Dein Produkt', 'Deine SIM-Karte', 'SIM-Karte sperren/entsperren');
     await text('Hier kannst Du Deine SIM-Karte entsperren').waitFor({ state: 'visible' });
     await button('SIM-Karte entsperren').click();
     await text('Deine SIM wurde erfolgreich entsperrt!').waitFor({ state: 'visible', timeout: 10000 });
@@ -106,7 +95,7 @@ describe('the settings in the web build', () => {
     expect((await productAtBackend(customerId))?.activeBarring ?? undefined).toBeUndefined();
     await screenshot(page, 'selfcare-unlocked');
     await button('Fertig').click();
-    await untilClosed();
+    await untilSettingsClosed(page);
 
     expect(app.errors).toEqual([]);
     expect(app.browser.outsideRequests.filter((url) => /^https?:/.test(url))).toEqual([]);
@@ -116,7 +105,7 @@ describe('the settings in the web build', () => {
     const { customerId, tokens } = await customerIn('paused');
     await openSignedIn(customerId, tokens);
 
-    await openSettings('Dein Produkt', 'Kündigen');
+    await openSettings(page, 'Dein Produkt', 'Kündigen');
     await text('Schade, dass Du uns verlassen willst.').waitFor({ state: 'visible' });
     await button('Jetzt kündigen').click();
     const field = page.getByLabel('Gib zur Bestätigung KÜNDIGEN ein', { exact: true });
@@ -131,7 +120,7 @@ describe('the settings in the web build', () => {
     await screenshot(page, 'selfcare-terminate-confirmation');
     await button('Jetzt kündigen').click();
 
-    await untilClosed();
+    await untilSettingsClosed(page);
     expect((await productAtBackend(customerId))?.state).toBe('TERMINATED');
     await screenshot(page, 'selfcare-terminated-dashboard');
 
@@ -143,7 +132,7 @@ describe('the settings in the web build', () => {
     const { customerId, tokens } = await customerIn('personalData');
     await openSignedIn(customerId, tokens);
 
-    await openSettings('Dein Nutzerkonto', 'Account löschen');
+    await openSettings(page, 'Dein Nutzerkonto', 'Account löschen');
     await text('Bist Du Dir sicher, dass Du Deinen Account löschen möchtest?').waitFor({ state: 'visible' });
     await button('Account löschen').last().click();
 
