@@ -26,6 +26,10 @@ export interface TariffListOptions {
 
 const isNormalTariff = (offer: TariffOffer) => !isPauseTariffService(offer) && !isLockTariffService(offer);
 
+function hasOwnTariff(service: Service): boolean {
+  return getActiveTariff(service.store.state) !== undefined || getFutureTariff(service.store.state) !== undefined;
+}
+
 function isOffered(selection: TariffOffer | undefined, offers: readonly TariffOffer[]): boolean {
   return selection !== undefined && offers.some((offer) => offer.id === selection.id);
 }
@@ -36,10 +40,14 @@ export const tariffOperations = {
     const offers = await this.apiClient.getTariffs();
     // A selection the catalogue no longer offers would be shown as its first
     // tariff but booked as the old one: it gives way like an empty selection.
+    // An empty selection gets the first normal tariff, unless the customer has
+    // a tariff of their own: the tariff switch then shows that one.
     if (!isOffered(this.store.state.localState?.selectedTariff, offers)) {
-      void this.updateLocalState((current) =>
-        isOffered(current.selectedTariff, offers) ? undefined : { selectedTariff: offers.find(isNormalTariff) },
-      ).catch(warnOf);
+      void this.updateLocalState((current) => {
+        if (isOffered(current.selectedTariff, offers)) return undefined;
+        if (!hasOwnTariff(this)) return { selectedTariff: offers.find(isNormalTariff) };
+        return current.selectedTariff === undefined ? undefined : { selectedTariff: undefined };
+      }).catch(warnOf);
     }
     return offers.filter(
       (offer) => (includePause || !isPauseTariffService(offer)) && (includeLock || !isLockTariffService(offer)),

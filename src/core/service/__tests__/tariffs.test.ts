@@ -43,6 +43,19 @@ describe('getTariffs', () => {
     else expect(selected).toBe(stored);
   });
 
+  test('leaves the selection of a customer with a tariff of their own empty, so the switch shows that tariff', async () => {
+    await h.signInCustomer('activated', { tariffId: '11' });
+    await synced();
+    const gone = { id: '99', label: 'ALT', name: 'Alt', price: '1', features: [] };
+
+    for (const selectedTariff of [undefined, gone]) {
+      await h.store.mutate((state) => ({ localState: { ...state.localState, selectedTariff } }));
+      await h.service.getTariffs();
+      await h.settle();
+      expect(h.store.state.localState?.selectedTariff).toBeUndefined();
+    }
+  });
+
   test.each<[string, StoreState, string]>([
     [
       'keeps the saved choice',
