@@ -1,29 +1,16 @@
 // A new customer with a new number, from the intro video to an active SIM, in
 // the web build against the whole local backend.
-import { startTestBackend, type LocalBackend } from '../support/backend';
 import { screenshot } from '../support/browser';
 import {
   customerAtBackend,
   expectEachOrderSentOnce,
-  prepareBackend,
   walkOnboarding,
   type Newcomer,
-  type Road,
+  useOnboardingRoad,
 } from '../support/onboardingRoad';
-import { expectCleanPage, useWebBuildPage } from '../support/webBuildPage';
 
 describe('onboarding with a new number', () => {
-  const app = useWebBuildPage();
-  let backend: LocalBackend;
-  let road: Road;
-
-  beforeAll(async () => {
-    backend = await startTestBackend();
-    road = { page: app.browser.page, backend, appUrl: app.url };
-  });
-  afterAll(() => backend?.stop());
-  beforeEach(() => prepareBackend(road));
-  afterEach(() => expectCleanPage(app));
+  const road = useOnboardingRoad();
 
   test('intro, tariffs, number, account, code, personal data, identification, delivery, SIM order, activation with PayPal: an active SIM', async () => {
     // The identity stand-in keeps its accounts across resets of the backend.
@@ -40,7 +27,7 @@ describe('onboarding with a new number', () => {
       state: 'ACTIVATION_FINISHED',
     });
     // The tariff chosen before the signup is the one booked; every order was sent once.
-    const [booking] = await backend.requests('AddTariffToProductMutation');
+    const [booking] = await road.backend.requests('AddTariffToProductMutation');
     expect(booking?.variables).toMatchObject({ tariffID: '11' });
     await expectEachOrderSentOnce(road);
   });

@@ -2,32 +2,19 @@
 // step, through the signup and the SIM activation, then the porting ordered
 // from the dashboard, in the web build against the whole local backend.
 import type { MobileNumberCPS } from '../../../src/core/api/graphql/records';
-import { startTestBackend, type LocalBackend } from '../support/backend';
 import { screenshot } from '../support/browser';
 import {
   choosePortingProvider,
   customerAtBackend,
   expectEachOrderSentOnce,
   orderPorting,
-  prepareBackend,
   walkOnboarding,
   type Newcomer,
-  type Road,
+  useOnboardingRoad,
 } from '../support/onboardingRoad';
-import { expectCleanPage, useWebBuildPage } from '../support/webBuildPage';
 
 describe('onboarding with a ported number', () => {
-  const app = useWebBuildPage();
-  let backend: LocalBackend;
-  let road: Road;
-
-  beforeAll(async () => {
-    backend = await startTestBackend();
-    road = { page: app.browser.page, backend, appUrl: app.url };
-  });
-  afterAll(() => backend?.stop());
-  beforeEach(() => prepareBackend(road));
-  afterEach(() => expectCleanPage(app));
+  const road = useOnboardingRoad();
 
   test('the number proven by TAN, signup, SIM order and activation, then provider, contract type and statements: the porting runs', async () => {
     // The identity stand-in keeps its accounts across resets of the backend.
@@ -44,7 +31,7 @@ describe('onboarding with a ported number', () => {
       return id;
     })().finally(() => screenshot(road.page, 'road-onboarding-ported-number'));
 
-    const [tan] = await backend.requests('CreateTANMutation');
+    const [tan] = await road.backend.requests('CreateTANMutation');
     expect(tan?.variables).toEqual({ mobileNumber: '+4915123456789' });
     const numbers: MobileNumberCPS[] =
       (await customerAtBackend(road, customerId)).customerProducts?.[0]?.mobileNumbers ?? [];
@@ -54,8 +41,8 @@ describe('onboarding with a ported number', () => {
       otherProviderShortcut: 'VOD',
       otherContract: { contractType: 'Prepaid', mobileNumber: '4915123456789', mobileNumberIsVerified: true },
     });
-    expect(await backend.requests('OrderMNPImportMutation')).toHaveLength(1);
-    expect(await backend.requests('OrderMobileNumberMutation')).toEqual([]);
+    expect(await road.backend.requests('OrderMNPImportMutation')).toHaveLength(1);
+    expect(await road.backend.requests('OrderMobileNumberMutation')).toEqual([]);
     await expectEachOrderSentOnce(road);
   });
 });

@@ -7,9 +7,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Customer } from '../../../src/core/api/graphql/records';
 import { lastSentCode } from '../../../src/core/auth/testing/identityStandIn';
-import type { LocalBackend } from './backend';
+import { startTestBackend, type LocalBackend } from './backend';
 import { openFromDashboard, waitForDashboard, waitForSavedStatus } from './roads';
 import { PASSWORD } from './session';
+import { expectCleanPage, useWebBuildPage } from './webBuildPage';
 
 export interface Road {
   page: Page;
@@ -459,6 +460,25 @@ export async function prepareBackend({ backend, appUrl }: Road): Promise<void> {
   await backend.control('POST', '/settings', { paypalReturnUrl: `${appUrl}/paypal`, activationDelayMs: 3_600_000 });
 }
 
+/**
+ * The web build in Chromium and the local backend for the roads of one file:
+ * call it at the top of a describe block. Each test gets the backend prepared
+ * and ends with the check that the page stayed on this machine without errors.
+ */
+export function useOnboardingRoad(): Road {
+  const app = useWebBuildPage();
+  const road = {} as Road;
+  beforeAll(async () => {
+    road.backend = await startTestBackend();
+    road.page = app.browser.page;
+    road.appUrl = app.url;
+  });
+  afterAll(() => road.backend?.stop());
+  beforeEach(() => prepareBackend(road));
+  afterEach(() => expectCleanPage(app));
+  return road;
+}
+
 export interface WalkOptions {
   /** Reloads the page after every step and checks that the app resumes there with what was entered. */
   reloadAfterEachStep?: boolean;
@@ -472,11 +492,21 @@ export async function walkOnboarding(road: Road, newcomer: Newcomer, options: Wa
   const { page } = road;
   const price = PRICES[newcomer.tariff] ?? '';
   const reload = options.reloadAfterEachStep === true;
-  /** After a reload in the signup: the dashboard, the progress with the done steps, on to the first open one. */
-  const resumeSignup = async (done: readonly SignupStep[], next: Locator) => {
+  /**
+   * After a reload in the signup: the app opens on the dashboard, or on the
+   * intro video while no customer exists yet; the signup overview shows the
+   * progress with the done steps and goes on at the first open one.
+   */
+  const resumeSignup = async (done: readonly SignupStep[], next: Locator, opensOn: 'dashboard' | 'introVideo') => {
     if (!reload) return;
     await page.reload();
-    await openFromDashboard(page, 'SignupOverview');
+    if (opensOn === 'introVideo') {
+      await watchIntroVideo(road);
+      await shows(text(page, price));
+      await button(page, 'Weiter geht’s!').click();
+    } else {
+      await openFromDashboard(page, 'SignupOverview');
+    }
     await checkProgress(road, newcomer, done);
     await button(page, 'Registrierung fortsetzen').click();
     await shows(next);
@@ -508,16 +538,25 @@ export async function walkOnboarding(road: Road, newcomer: Newcomer, options: Wa
     newcomer.portingNumber === undefined
       ? await pickNewNumber(road)
       : await requestPorting(road, newcomer.portingNumber);
-  await resumeSignup(['number'], heading(page, 'Registrierung'));
+  // A number to port is proven without a customer; a new one is reserved for one made on the spot.
+  await resumeSignup(
+    ['number'],
+    heading(page, 'Registrierung'),
+    newcomer.portingNumber === undefined ? 'dashboard' : 'introVideo',
+  );
   await createAccount(road, newcomer.email);
-  await resumeSignup(['number'], codeScreen(page, newcomer.email));
+  await resumeSignup(['number'], codeScreen(page, newcomer.email), 'dashboard');
   await confirmEmailCode(road, newcomer.email);
   await waitForSavedStatus(page, 'SignedIn');
-  await resumeSignup(['number', 'account'], heading(page, 'Deine Daten'));
+  await resumeSignup(['number', 'account'], heading(page, 'Deine Daten'), 'dashboard');
   await enterPersonalData(road);
-  await resumeSignup(['number', 'account', 'personalData'], text(page, IDENTIFICATION_START));
+  await resumeSignup(['number', 'account', 'personalData'], text(page, IDENTIFICATION_START), 'dashboard');
   await identify(road);
-  await resumeSignup(['number', 'account', 'personalData', 'identification'], heading(page, 'Lieferoptionen'));
+  await resumeSignup(
+    ['number', 'account', 'personalData', 'identification'],
+    heading(page, 'Lieferoptionen'),
+    'dashboard',
+  );
   await chooseDelivery(road);
   if (reload) {
     await page.reload();
