@@ -12,7 +12,7 @@ import type {
 } from '../../../src/core/api/graphql/records';
 import { startTestBackend, type LocalBackend } from '../support/backend';
 import { screenshot } from '../support/browser';
-import { codeFault, GENERIC_FAULTS, runFaults, type Fault } from '../support/faults';
+import { codeFault, expectUsable, GENERIC_FAULTS, runFaults, type Fault } from '../support/faults';
 import { openFromDashboard, waitForDashboard, waitForSavedStatus } from '../support/roads';
 import { openSeededCustomer } from '../support/session';
 import { expectCleanPage, useWebBuildPage } from '../support/webBuildPage';
@@ -101,6 +101,7 @@ describe('faults on the SIM order and the activation', () => {
     await page
       .getByText('Die Reservierung für deine Rufnummer ist leider abgelaufen. Bitte wähle eine neue Nummer.')
       .waitFor({ state: 'visible', timeout: 10000 });
+    await expectUsable(page, button('Jetzt SIM-Karte bestellen'));
     expect(await backend.requests('OrderSIMMutation')).toEqual([]);
   });
 
