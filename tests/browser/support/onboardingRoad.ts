@@ -156,7 +156,7 @@ export async function confirmEmailCode(road: Road, email: string): Promise<void>
   await shows(heading(page, 'Deine Daten'));
 }
 
-export const PERSON = {
+const PERSON = {
   firstName: 'Erika',
   lastName: 'Mustermann',
   dateOfBirth: '1985-04-12',
@@ -257,9 +257,8 @@ function progressContent(newcomer: Newcomer, step: SignupStep): string {
 }
 
 /**
- * The registration progress, while the signup is under way: each done step
- * opens to what was entered, the first open step cannot be opened; its
- * button continues the signup.
+ * The registration progress while the signup is under way: each done step
+ * opens to what was entered, and the button offers to continue the signup.
  */
 export async function checkProgress({ page }: Road, newcomer: Newcomer, done: readonly SignupStep[]): Promise<void> {
   await shows(heading(page, 'Alles auf einen Blick'));
@@ -444,7 +443,7 @@ export async function expectEachOrderSentOnce({ backend }: Road): Promise<void> 
 }
 
 /** A card number of the delivered SIM as a user types it off the carrier, and as the app sends it. */
-export const TYPED_ICCID = '8949 2200-0000 0004 711';
+const TYPED_ICCID = '8949 2200-0000 0004 711';
 
 /** The price the tariff overview shows for each tariff. */
 const PRICES: Record<string, string> = { 'ZUVO S': '€0.69/Tag', 'ZUVO M': '€0.99/Tag', 'ZUVO L': '€1.49/Tag' };
