@@ -10,7 +10,7 @@ import { requireService } from '../signup/requireService';
 import { addressFormValidator } from './addressFormRules';
 import { addressFormReducer, initialAddressFormState, storedFormValues } from './addressFormState';
 import { saveAddressForm } from './saveAddressForm';
-import { shownError } from '../signup/shownError';
+import { shownError } from '../shownError';
 
 export interface AddressFormContainerProps {
   onCompletion?: () => void;

@@ -6,7 +6,7 @@ import { useService } from '../../core/service';
 import { useScreenTracking } from '../../navigation';
 import { ForgotPassword } from '../../screens/authentication';
 import { requireService } from '../signup/requireService';
-import { shownError } from '../signup/shownError';
+import { shownError } from '../shownError';
 import { forgotPasswordValidator } from './loginForm';
 
 export interface ForgotPasswordContainerProps {

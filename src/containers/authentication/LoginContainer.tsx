@@ -7,7 +7,7 @@ import { useService } from '../../core/service';
 import { useNavigator, useScreenTracking } from '../../navigation';
 import { Login } from '../../screens/authentication';
 import { requireService } from '../signup/requireService';
-import { shownError } from '../signup/shownError';
+import { shownError } from '../shownError';
 import { setLastSigninEmail, useLastSigninEmail } from './lastSigninEmail';
 import { loginValidator } from './loginForm';
 

@@ -7,7 +7,7 @@ import { t } from '../../i18n';
 import { useNavigator, useScreenTracking, withFinisher, type FlowCompletion } from '../../navigation';
 import { ResetPassword } from '../../screens/authentication';
 import { requireService } from '../signup/requireService';
-import { shownError } from '../signup/shownError';
+import { shownError } from '../shownError';
 import { resetPasswordValidator } from './loginForm';
 
 export interface ResetPasswordContainerProps {

@@ -8,7 +8,7 @@ import { useStoreState, type StoreState } from '../../core/store';
 import { useNavigator } from '../../navigation';
 import { Confirmation } from '../../screens/confirmation/Confirmation';
 import { requireService } from '../signup/requireService';
-import { shownError } from '../signup/shownError';
+import { shownError } from '../shownError';
 
 export const CONFIRMATION_CODE_LENGTH = 6;
 

@@ -1,6 +1,7 @@
 import { useScreenTracking } from '../../navigation';
 import { Dashboard } from '../../screens/dashboard';
 import { CommunicationButtonContainer } from './CommunicationButtonContainer';
+import { shownError } from '../shownError';
 import { DashboardHeaderContainer } from './DashboardHeaderContainer';
 import { DataUsageContainer } from './DataUsageContainer';
 import { FAQInfoContainer } from './FAQInfoContainer';
@@ -17,7 +18,7 @@ export function DashboardContainer() {
   return (
     <Dashboard onRefresh={refresh} isBusy={call.isBusy}>
       <DashboardHeaderContainer />
-      <DashboardMessages onRetry={retry} reloadError={call.error} />
+      <DashboardMessages onRetry={retry} reloadError={shownError(call.error)} />
       <DataUsageContainer />
       <FAQInfoContainer />
       <RecommendationButtonContainer />

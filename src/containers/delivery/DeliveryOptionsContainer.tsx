@@ -10,7 +10,7 @@ import { useScreenTracking } from '../../navigation';
 import { DeliveryOptions } from '../../screens/delivery/DeliveryOptions';
 import { requireService } from '../signup/requireService';
 import { deliveryCardTexts } from './deliveryCardTexts';
-import { shownError } from '../signup/shownError';
+import { shownError } from '../shownError';
 
 export interface DeliveryOptionsContainerProps {
   onCompletion?: () => void;

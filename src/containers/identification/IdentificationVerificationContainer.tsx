@@ -10,7 +10,7 @@ import { useScreenTracking } from '../../navigation';
 import { IdentificationVerification } from '../../screens/identification/IdentificationVerification';
 import { requireService } from '../signup/requireService';
 import { selectedDocumentOf } from './selectedDocument';
-import { shownError } from '../signup/shownError';
+import { shownError } from '../shownError';
 
 export interface IdentificationVerificationContainerProps {
   onCompletion?: () => void;

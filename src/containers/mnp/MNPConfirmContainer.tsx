@@ -18,7 +18,7 @@ import { MNPConfirm } from '../../screens/mnp/confirm/MNPConfirm';
 import { t } from '../../i18n';
 import { requireService } from '../signup/requireService';
 import { isAutomaticMNPOrderSupported } from './automaticPorting';
-import { shownError } from '../signup/shownError';
+import { shownError } from '../shownError';
 
 export interface MNPConfirmContainerProps {
   onCompletion?: () => void;

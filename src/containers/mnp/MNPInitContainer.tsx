@@ -8,7 +8,7 @@ import { useService } from '../../core/service';
 import { useNavigator, useScreenTracking } from '../../navigation';
 import { MNPInit } from '../../screens/mnp/init/MNPInit';
 import { requireService } from '../signup/requireService';
-import { shownError } from '../signup/shownError';
+import { shownError } from '../shownError';
 
 export interface MNPInitContainerProps {
   onCompletion?: () => void;

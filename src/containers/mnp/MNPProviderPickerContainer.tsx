@@ -9,7 +9,7 @@ import { getMNPNumber, useStoreState, type MNPProviderSelection } from '../../co
 import { useScreenTracking } from '../../navigation';
 import { MNPProviderPicker } from '../../screens/mnp/provider/MNPProviderPicker';
 import { requireService } from '../signup/requireService';
-import { shownError } from '../signup/shownError';
+import { shownError } from '../shownError';
 import { providersToShow } from './providerList';
 
 export interface MNPProviderPickerContainerProps {

@@ -7,7 +7,7 @@ import { getPhoneNumber, useStoreState } from '../../core/store';
 import { useScreenTracking } from '../../navigation';
 import { NumberSearch } from '../../screens/numbers/NumberSearch';
 import { requireService } from '../signup/requireService';
-import { shownError } from '../signup/shownError';
+import { shownError } from '../shownError';
 import { digitsOnly } from './digitsOnly';
 import { useLatestCall } from './useLatestCall';
 import { usePhoneNumberPick } from './usePhoneNumberPick';

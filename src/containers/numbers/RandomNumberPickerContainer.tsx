@@ -7,7 +7,7 @@ import { getPhoneNumber, useStoreState } from '../../core/store';
 import { useScreenTracking } from '../../navigation';
 import { RandomNumberPicker } from '../../screens/numbers/RandomNumberPicker';
 import { requireService } from '../signup/requireService';
-import { shownError } from '../signup/shownError';
+import { shownError } from '../shownError';
 import { useLatestCall } from './useLatestCall';
 import { usePhoneNumberPick } from './usePhoneNumberPick';
 import { useWillFocus } from './useWillFocus';

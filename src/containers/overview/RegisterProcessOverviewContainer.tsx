@@ -15,7 +15,7 @@ import {
   phoneNumberText,
   userAccountText,
 } from './progressTexts';
-import { shownError } from '../signup/shownError';
+import { shownError } from '../shownError';
 
 export interface RegisterProcessOverviewContainerProps {
   isComplete: boolean;

@@ -6,7 +6,7 @@ import { t } from '../../i18n';
 import { useNavigator, useScreenTracking, withFinisher, type FlowCompletion } from '../../navigation';
 import { SelfCareChangePassword } from '../../screens/selfcare/change-password';
 import { requireService } from '../signup/requireService';
-import { shownError } from '../signup/shownError';
+import { shownError } from '../shownError';
 
 export interface SelfCareChangePasswordContainerProps {
   onCompletion: FlowCompletion;

@@ -7,7 +7,7 @@ import { hasCompletedSignup, isProductTerminated, useStoreState, type StoreState
 import { useNavigator, useScreenTracking } from '../../navigation';
 import { SelfCareDeleteAccount } from '../../screens/selfcare/user-account';
 import { requireService } from '../signup/requireService';
-import { shownError } from '../signup/shownError';
+import { shownError } from '../shownError';
 
 export interface SelfCareDeleteAccountContainerProps {
   onCompletion?: () => void;

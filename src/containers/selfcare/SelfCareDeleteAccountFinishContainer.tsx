@@ -4,7 +4,7 @@ import { useAsyncCall, useSingleFlight } from '../../components/async';
 import { appRestart } from '../../core/service/restartApp';
 import { useScreenTracking } from '../../navigation';
 import { SelfCareDeleteAccountFinish } from '../../screens/selfcare/user-account';
-import { shownError } from '../signup/shownError';
+import { shownError } from '../shownError';
 
 /** The deleted account's confirmation; "Ok" restarts the app once, which then starts signed out. */
 export function SelfCareDeleteAccountFinishContainer() {

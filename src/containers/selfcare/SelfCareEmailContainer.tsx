@@ -14,7 +14,7 @@ import {
 import { useNavigator, useScreenTracking } from '../../navigation';
 import { SelfCareEmail } from '../../screens/selfcare/email';
 import { requireService } from '../signup/requireService';
-import { shownError } from '../signup/shownError';
+import { shownError } from '../shownError';
 
 /** The contact e-mail the backend keeps, else the login e-mail. */
 const storedContactEmail = (state: StoreState): string | undefined =>

@@ -5,7 +5,7 @@ import { useService } from '../../core/service';
 import { useNavigator, useScreenTracking } from '../../navigation';
 import { SelfCareSIM } from '../../screens/selfcare/sim';
 import { requireService } from '../signup/requireService';
-import { shownError } from '../signup/shownError';
+import { shownError } from '../shownError';
 
 /** The SIM menu: the way to the lock, and the PUK, loaded only on request. */
 export function SelfCareSIMContainer() {

@@ -9,7 +9,7 @@ import { t } from '../../i18n';
 import { Finisher, useScreenTracking } from '../../navigation';
 import { SelfCareSIMLock } from '../../screens/selfcare/sim';
 import { requireService } from '../signup/requireService';
-import { shownError } from '../signup/shownError';
+import { shownError } from '../shownError';
 
 export interface SelfCareSIMLockContainerProps {
   onCompletion?: () => void;

@@ -7,7 +7,7 @@ import { useService } from '../../core/service';
 import { useScreenTracking } from '../../navigation';
 import { SelfCareTerminateProduct } from '../../screens/selfcare/terminate';
 import { requireService } from '../signup/requireService';
-import { shownError } from '../signup/shownError';
+import { shownError } from '../shownError';
 import { isAcceptedConfirmation } from './confirmationWord';
 
 export interface SelfCareTerminateProductContainerProps {

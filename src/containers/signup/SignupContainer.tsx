@@ -6,7 +6,7 @@ import { getLocalAdConsent, useStoreState, type StoreState } from '../../core/st
 import { useNavigator } from '../../navigation';
 import { Signup } from '../../screens/signup/Signup';
 import { requireService } from './requireService';
-import { shownError } from './shownError';
+import { shownError } from '../shownError';
 
 /** The address as the account gets it: no blanks around it, in lower case. */
 export function normaliseEmail(email: string): string {

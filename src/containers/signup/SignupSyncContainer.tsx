@@ -10,7 +10,7 @@ import { t } from '../../i18n';
 import { Finisher, useNavigator } from '../../navigation';
 import { ErrorScreen } from '../../screens/signup/ErrorScreen';
 import { requireService } from './requireService';
-import { shownError } from './shownError';
+import { shownError } from '../shownError';
 
 // The spinner stays this long after the hand-over, while the next step slides in over it.
 export const SYNC_HOLD_MS = 1000;

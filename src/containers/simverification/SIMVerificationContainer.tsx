@@ -13,7 +13,7 @@ import {
   SIMVerificationFinish,
   SIMVerificationForm,
 } from '../../screens/simverification';
-import { shownError } from '../signup/shownError';
+import { shownError } from '../shownError';
 import { withService } from '../tariffs/serviceCall';
 import { cleanCode } from './cleanCode';
 import { NativeLinker } from './NativeLinker';

@@ -6,7 +6,7 @@ import { getSelectedTariff, useStoreState, type TariffOffer } from '../../core/s
 import { useScreenTracking } from '../../navigation';
 import { TariffOverview, type TariffOverviewProps } from '../../screens/tariffs';
 import { useSingleFlight } from '../../components/async';
-import { shownError } from '../signup/shownError';
+import { shownError } from '../shownError';
 import { useTariffsCall } from './useTariffsCall';
 
 export type TariffOverviewContainerProps = Partial<TariffOverviewProps>;

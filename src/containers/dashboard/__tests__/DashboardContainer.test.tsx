@@ -6,6 +6,7 @@ import * as Notifications from 'expo-notifications';
 import { AppState, LayoutAnimation, type AppStateStatus } from 'react-native';
 
 import { hostsOfType } from '../../../components/testing/hosts';
+import { APIError } from '../../../core/errors';
 import { recordedScreenViews } from '../../../navigation/analyticsRecorder';
 import { trackScreen } from '../../../navigation/screenTracking';
 import type { AuthenticationStatus } from '../../../core/store';
@@ -84,6 +85,8 @@ const isSpinning = () => {
 const pullToRefresh = () => fireEvent(refreshControl(), 'refresh');
 
 const NETWORK_FAILURE = 'Der Aufruf ist fehlgeschlagen. Bitte prüfe Deine Internetverbindung.';
+/** A reload that fails as the Service reports a failed connection. */
+const networkFailure = () => new APIError('NetworkError', 'Network request failed');
 
 async function showDashboard(status: AuthenticationStatus = 'SignedIn') {
   const fake = fakeService();
@@ -158,7 +161,7 @@ describe('reload triggers', () => {
 
 test('the sections stand in their order', async () => {
   const { settleNext } = await showDashboard();
-  await settleNext(new Error(NETWORK_FAILURE));
+  await settleNext(networkFailure());
   // Every text of the page in the order of the tree.
   const page = hostsOfType('Text')
     .map((text) => [text.props.children].flat().join(''))
@@ -196,7 +199,7 @@ describe('pull-to-refresh and its failure', () => {
     expect(isSpinning()).toBe(true);
     expect(loads).toHaveBeenCalledTimes(2);
 
-    await settleNext(new Error(NETWORK_FAILURE));
+    await settleNext(networkFailure());
     expect(isSpinning()).toBe(false);
     expect(screen.getByText(NETWORK_FAILURE)).toBeTruthy();
 
@@ -209,9 +212,16 @@ describe('pull-to-refresh and its failure', () => {
     expect(screen.queryByText(NETWORK_FAILURE)).toBeNull();
   });
 
+  test('a failure without a code shows the generic text, not the backend’s own words', async () => {
+    const { settleNext } = await showDashboard();
+    await settleNext(new Error('Internal server error'));
+    expect(screen.getByText(/^Aufruf fehlgeschlagen\. Bitte versuche es noch einmal\.\s*$/)).toBeTruthy();
+    expect(screen.queryByText('Internal server error')).toBeNull();
+  });
+
   test('a silent reload leaves an earlier error in place until it succeeds', async () => {
     const { settleNext } = await showDashboard();
-    await settleNext(new Error(NETWORK_FAILURE));
+    await settleNext(networkFailure());
     expect(screen.getByText(NETWORK_FAILURE)).toBeTruthy();
 
     await setAppState('background');

@@ -6,7 +6,7 @@ import { useService } from '../../../core/service';
 import { useScreenTracking } from '../../../navigation';
 import { SelfCareDailyBillsHistory } from '../../../screens/selfcare/finances';
 import { requireService } from '../../signup/requireService';
-import { shownError } from '../../signup/shownError';
+import { shownError } from '../../shownError';
 
 /** The payment history: loaded when shown; pulling the list down asks the backend again. */
 export function SelfCareDailyBillsHistoryContainer() {

@@ -5,7 +5,7 @@ import { isProductTerminated, useStoreState } from '../../../core/store';
 import { useNavigator, useScreenTracking } from '../../../navigation';
 import { SelfCareFinances } from '../../../screens/selfcare/finances';
 import { usePaypal } from '../../paypal';
-import { shownError } from '../../signup/shownError';
+import { shownError } from '../../shownError';
 
 /** The finances menu; its PayPal row sets up a new payment method through the approval page. */
 export function SelfCareFinancesContainer() {

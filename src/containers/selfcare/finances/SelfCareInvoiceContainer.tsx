@@ -12,7 +12,7 @@ import { useService } from '../../../core/service';
 import { getCurrentInvoiceName, useStoreState, type StoreState } from '../../../core/store';
 import { useScreenTracking } from '../../../navigation';
 import { requireService } from '../../signup/requireService';
-import { shownError } from '../../signup/shownError';
+import { shownError } from '../../shownError';
 
 const PDF_DATA_PREFIX = 'data:application/pdf;base64,';
 

@@ -6,7 +6,7 @@ import { useService } from '../../../core/service';
 import { useNavigator, useScreenTracking } from '../../../navigation';
 import { SelfCareInvoicesHistory } from '../../../screens/selfcare/finances';
 import { requireService } from '../../signup/requireService';
-import { shownError } from '../../signup/shownError';
+import { shownError } from '../../shownError';
 
 /** How long after the screen appears the invoices are first asked for. */
 export const FIRST_INVOICE_LOAD_DELAY_MS = 500;

@@ -9,7 +9,7 @@ import { useNavigator, useScreenTracking } from '../../../navigation';
 import { SelfCarePause, canStartPause, priceText } from '../../../screens/selfcare/pause';
 import { useEECCDocuments, useEECCInForce } from '../../eecc';
 import { requireService } from '../../signup/requireService';
-import { shownError } from '../../signup/shownError';
+import { shownError } from '../../shownError';
 import { useToggleState } from '../../tariffs/selection/useToggleState';
 import { isPaused } from '../productStates';
 import { usePauseTariff } from './usePauseTariff';

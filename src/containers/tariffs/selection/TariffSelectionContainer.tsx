@@ -23,7 +23,7 @@ import { useActivationFee } from '../useActivationFee';
 import { useTariffsCall } from '../useTariffsCall';
 import { isOrderUnderWay, runGuardedOrder } from './orderGuard';
 import { useToggleState } from './useToggleState';
-import { shownError } from '../../signup/shownError';
+import { shownError } from '../../shownError';
 
 export interface TariffSelectionContainerProps {
   onCompletion?: () => void;

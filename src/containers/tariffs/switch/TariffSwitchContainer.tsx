@@ -18,6 +18,7 @@ import {
 import { useNavigator, useScreenTracking } from '../../../navigation';
 import { TariffSwitch, shownSwitchTariff, switchStateOf } from '../../../screens/tariffs/switch';
 import { useEECCDocuments, useEECCInForce } from '../../eecc';
+import { shownError } from '../../shownError';
 import { usePaypal } from '../../paypal';
 import { useToggleState } from '../selection/useToggleState';
 import { withService } from '../serviceCall';
@@ -81,7 +82,7 @@ export function TariffSwitchContainer({ onCompletion = emptyHandler }: TariffSwi
       isPaused={paused}
       tariffs={tariffs}
       isLoading={tariffsCall.isBusy}
-      loadingError={tariffsCall.error}
+      loadingError={shownError(tariffsCall.error)}
       onPressRefresh={() => void tariffsCall.perform()}
       onSelect={onSelect}
       onOpenTariffDataSheet={() => navigator.open('TariffDataSheet')}
@@ -90,7 +91,7 @@ export function TariffSwitchContainer({ onCompletion = emptyHandler }: TariffSwi
       onOpenWithdrawel={() => navigator.open('Withdrawel')}
       hasBillingAgreement={paypal.hasAgreement}
       onOpenPaypal={paypal.presentPaypalApprovalChallenge}
-      error={paypal.error ?? order.error}
+      error={shownError(paypal.error ?? order.error)}
       isBusy={paypal.isBusy || order.isBusy}
       onPressOrder={onPressOrder}
       isEECCEnabled={isEECCEnabled}

@@ -71,6 +71,18 @@ describe('TariffSwitchContainerWithFinisher', () => {
     await waitFor(async () => expect(await bookings()).toEqual(['10', '10']));
   });
 
+  test('a booking refused without a code shows the generic text, not the backend’s own words', async () => {
+    await h.backend.arm({ operation: 'AddTariffToProductMutation', kind: 'message', message: 'Internal server error' });
+    await renderSwitch();
+    await screen.findByText('€0.99/Tag');
+    await fireEvent.press(screen.getByText('ZUVO S'));
+
+    await fireEvent.press(await screen.findByRole('button', { name: 'Tarif auswählen' }));
+
+    expect(await screen.findByText(/^Aufruf fehlgeschlagen\. Bitte versuche es noch einmal\.\s*$/)).toBeTruthy();
+    expect(screen.queryByText('Internal server error')).toBeNull();
+  });
+
   test('a tariff booked for tomorrow shows as booked, without a button', async () => {
     await h.service.addTariff(await offer('12'));
     h.service.selectTariff(await offer('12'));

@@ -1,5 +1,5 @@
-import { APIError, AppError, CognitoError, InternalError } from '../../core/errors';
-import { messageOf } from '../../core/helpers';
+import { APIError, AppError, CognitoError, InternalError } from '../core/errors';
+import { messageOf } from '../core/helpers';
 
 /**
  * The failure as the screen shows it: an identity-service failure with the
