@@ -77,10 +77,11 @@ describe('PayPal, SIM activation order and tariff switch in the web build', () =
     const popup = await popupOpens;
     await popup.getByText(/Lastschriftmandat für ZUVO/).waitFor({ state: 'visible' });
     await screenshot(popup, 'paypal-approval-page');
+    // The tab goes by itself once it reaches the app's page, which may be before the click returns;
+    // the payment method is then set up.
+    const closes = popup.waitForEvent('close', { timeout: 10000 });
     await popup.getByText('Zustimmen und weiter').click();
-
-    // The tab goes by itself once it reaches the app's page; the payment method is then set up.
-    await popup.waitForEvent('close', { timeout: 10000 });
+    await closes;
     await page.getByText('Fast geschafft!').waitFor({ state: 'visible', timeout: 10000 });
     const [activation] = await backend.requests('ActivatePaymentMethodMutation');
     expect(activation).toBeDefined();

@@ -84,8 +84,10 @@ describe('SIM activation in the web build', () => {
     const popupOpens = page.waitForEvent('popup');
     await button('Weiter mit').click();
     const popup = await popupOpens;
+    // The tab goes by itself, which may be before the click returns.
+    const closes = popup.waitForEvent('close', { timeout: 10000 });
     await popup.getByText('Zustimmen und weiter').click();
-    await popup.waitForEvent('close', { timeout: 10000 });
+    await closes;
     await page.getByText('Fast geschafft!').waitFor({ state: 'visible', timeout: 10000 });
 
     await page.getByText(/^Mit der Bestellung des Tarifes/).click();
