@@ -15,6 +15,7 @@ import { screenshot } from './support/browser';
 import { openFromDashboard, waitForDashboard, waitForSavedStatus } from './support/roads';
 import { openSeededCustomer } from './support/session';
 import { useWebBuildPage } from './support/webBuildPage';
+import { approveInPaypalTab } from './support/paypalTab';
 
 /** The customer as the backend's `me` answers it, before the app renames its fields. */
 interface BackendCustomer {
@@ -77,11 +78,8 @@ describe('PayPal, SIM activation order and tariff switch in the web build', () =
     const popup = await popupOpens;
     await popup.getByText(/Lastschriftmandat für ZUVO/).waitFor({ state: 'visible' });
     await screenshot(popup, 'paypal-approval-page');
-    // The tab goes by itself once it reaches the app's page, which may be before the click returns;
-    // the payment method is then set up.
-    const closes = popup.waitForEvent('close', { timeout: 10000 });
-    await popup.getByText('Zustimmen und weiter').click();
-    await closes;
+    // The tab goes by itself once it reaches the app's page; the payment method is then set up.
+    await approveInPaypalTab(popup);
     await page.getByText('Fast geschafft!').waitFor({ state: 'visible', timeout: 10000 });
     const [activation] = await backend.requests('ActivatePaymentMethodMutation');
     expect(activation).toBeDefined();

@@ -11,6 +11,7 @@ import { screenshot } from './support/browser';
 import { openFromDashboard } from './support/roads';
 import { accountFor, openWithSession, type Tokens } from './support/session';
 import { useWebBuildPage } from './support/webBuildPage';
+import { approveInPaypalTab } from './support/paypalTab';
 
 const TYPED_ICCID = '8949 2200-0000 0004 711';
 const ICCID = '8949220000000004711';
@@ -84,10 +85,7 @@ describe('SIM activation in the web build', () => {
     const popupOpens = page.waitForEvent('popup');
     await button('Weiter mit').click();
     const popup = await popupOpens;
-    // The tab goes by itself, which may be before the click returns.
-    const closes = popup.waitForEvent('close', { timeout: 10000 });
-    await popup.getByText('Zustimmen und weiter').click();
-    await closes;
+    await approveInPaypalTab(popup);
     await page.getByText('Fast geschafft!').waitFor({ state: 'visible', timeout: 10000 });
 
     await page.getByText(/^Mit der Bestellung des Tarifes/).click();

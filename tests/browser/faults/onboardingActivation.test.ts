@@ -16,6 +16,7 @@ import { codeFault, expectUsable, GENERIC_FAULTS, runFaults, type Fault } from '
 import { openFromDashboard, waitForDashboard, waitForSavedStatus } from '../support/roads';
 import { openSeededCustomer } from '../support/session';
 import { expectCleanPage, useWebBuildPage } from '../support/webBuildPage';
+import { approveInPaypalTab } from '../support/paypalTab';
 
 const INVALID_ICCID = 'Die eingegebene SIM-Kartennummer ist leider ungültig. Bitte prüfe nochmal Deine Eingaben.';
 // No two codes of the same text in a row: each text answers its own try.
@@ -149,10 +150,7 @@ describe('faults on the SIM order and the activation', () => {
 
   /** Approves the payment in the browser tab the app opened; it closes by itself. */
   async function approveInTab(popup: Promise<Page>) {
-    const tab = await popup;
-    const closed = tab.waitForEvent('close', { timeout: 10000 });
-    await tab.getByText('Zustimmen und weiter').click();
-    await closed;
+    await approveInPaypalTab(await popup);
   }
 
   test('PayPal setup, adding the payment method: each fault shows, the retry opens the approval and sets it up', async () => {

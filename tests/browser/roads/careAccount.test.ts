@@ -21,6 +21,7 @@ import {
 } from '../support/careRoad';
 import { waitForRequests } from '../support/faults';
 import { PASSWORD } from '../support/session';
+import { approveInPaypalTab } from '../support/paypalTab';
 
 const NEW_PASSWORD = 'Neues-Secret-789';
 const NOT_AUTHORIZED = 'Upps, hier ist etwas schiefgelaufen, bitte überprüfe Deine Eingaben.';
@@ -149,9 +150,7 @@ describe('account care roads in the web build', () => {
     const popupOpens = page.waitForEvent('popup');
     await paypalRow.click();
     const popup = await popupOpens;
-    await popup.getByText(/Lastschriftmandat für ZUVO/).waitFor({ state: 'visible' });
-    await popup.getByText('Zustimmen und weiter').click();
-    await popup.waitForEvent('close', { timeout: 10000 });
+    await approveInPaypalTab(popup);
     await waitForRequests(backend, 'ActivatePaymentMethodMutation');
     await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: 10000 });
     await text(email).waitFor({ state: 'visible' });

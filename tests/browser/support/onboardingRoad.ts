@@ -11,6 +11,7 @@ import { startTestBackend, type LocalBackend } from './backend';
 import { openFromDashboard, waitForDashboard, waitForSavedStatus } from './roads';
 import { PASSWORD } from './session';
 import { expectCleanPage, useWebBuildPage } from './webBuildPage';
+import { approveInPaypalTab } from './paypalTab';
 
 export interface Road {
   page: Page;
@@ -328,11 +329,7 @@ export async function approvePaypal({ page }: Road, price: string): Promise<void
   const popupOpens = page.waitForEvent('popup');
   await button(page, 'Weiter mit').click();
   const popup = await popupOpens;
-  await shows(popup.getByText(/Lastschriftmandat für ZUVO/));
-  // The app closes the tab as soon as it reaches the app's page, which may be before the click returns.
-  const closes = popup.waitForEvent('close', { timeout: TIMEOUT });
-  await popup.getByText('Zustimmen und weiter').click();
-  await closes;
+  await approveInPaypalTab(popup, TIMEOUT);
   await shows(text(page, 'Fast geschafft!'));
 }
 
