@@ -10,12 +10,12 @@ import type {
   SIMCustomerProductService,
   TariffCustomerProductService,
 } from '../../../src/core/api/graphql/records';
-import { startTestBackend, type LocalBackend } from '../support/backend';
+import type { LocalBackend } from '../support/backend';
+import { useBrowserRoad } from '../support/browserRoad';
 import { screenshot } from '../support/browser';
 import { codeFault, expectUsable, GENERIC_FAULTS, runFaults, type Fault } from '../support/faults';
 import { openFromDashboard, waitForDashboard, waitForSavedStatus } from '../support/roads';
 import { openSeededCustomer } from '../support/session';
-import { expectCleanPage, useWebBuildPage } from '../support/webBuildPage';
 import { approveInPaypalTab } from '../support/paypalTab';
 
 const INVALID_ICCID = 'Die eingegebene SIM-Kartennummer ist leider ungültig. Bitte prüfe nochmal Deine Eingaben.';
@@ -40,21 +40,16 @@ interface BackendCustomer {
 }
 
 describe('faults on the SIM order and the activation', () => {
-  const app = useWebBuildPage();
   let backend: LocalBackend;
   let page: Page;
-
-  beforeAll(async () => {
-    backend = await startTestBackend();
-    page = app.browser.page;
-  });
-  afterAll(() => backend?.stop());
-  beforeEach(async () => {
-    await backend.reset();
-    // The approval page sends the user back to the app's own page, which stands for the app's link.
-    await backend.control('POST', '/settings', { paypalReturnUrl: `${app.url}/paypal` });
-  });
-  afterEach(() => expectCleanPage(app));
+  const app = useBrowserRoad(
+    (road) => ({ backend, page } = road),
+    async (road) => {
+      await road.backend.reset();
+      // The approval page sends the user back to the app's own page, which stands for the app's link.
+      await road.backend.control('POST', '/settings', { paypalReturnUrl: `${road.app.url}/paypal` });
+    },
+  );
 
   const button = (name: string) => page.getByRole('button', { name, exact: true });
   const productAt = async (customerId: string) =>

@@ -5,12 +5,12 @@
 import type { Page } from 'playwright-core';
 
 import type { Customer } from '../../../src/core/api/graphql/records';
-import { startTestBackend, type LocalBackend } from '../support/backend';
+import type { LocalBackend } from '../support/backend';
+import { useBrowserRoad } from '../support/browserRoad';
 import { screenshot } from '../support/browser';
 import { codeFault, GENERIC_FAULTS, runFaults, type Fault } from '../support/faults';
 import { openFromDashboard, waitForDashboard, waitForSavedStatus } from '../support/roads';
 import { openSeededCustomer } from '../support/session';
-import { expectCleanPage, useWebBuildPage } from '../support/webBuildPage';
 
 const INVALID_ADDRESS = codeFault('QDA-E0089', 'Die Adresse ist ungültig, bitte prüfe nochmal Deine Eingaben.');
 const INVALID_DOCUMENT = codeFault(
@@ -39,17 +39,9 @@ const ADDRESS_CASES: readonly AddressCase[] = [
 ];
 
 describe('faults on the personal data, identification and delivery steps', () => {
-  const app = useWebBuildPage();
   let backend: LocalBackend;
   let page: Page;
-
-  beforeAll(async () => {
-    backend = await startTestBackend();
-    page = app.browser.page;
-  });
-  afterAll(() => backend?.stop());
-  beforeEach(() => backend.reset());
-  afterEach(() => expectCleanPage(app));
+  const app = useBrowserRoad((road) => ({ backend, page } = road));
 
   const button = (name: string) => page.getByRole('button', { name, exact: true });
   const heading = (name: string) => page.getByRole('heading', { name, exact: true });

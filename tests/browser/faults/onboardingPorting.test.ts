@@ -5,28 +5,20 @@
 import type { Page } from 'playwright-core';
 
 import type { Customer, MobileNumberCPS } from '../../../src/core/api/graphql/records';
-import { startTestBackend, type LocalBackend } from '../support/backend';
+import type { LocalBackend } from '../support/backend';
+import { useBrowserRoad } from '../support/browserRoad';
 import { screenshot } from '../support/browser';
 import { GENERIC_FAULTS, runFaults } from '../support/faults';
 import { openFromDashboard, waitForDashboard, waitForSavedStatus } from '../support/roads';
 import { openSeededCustomer } from '../support/session';
-import { expectCleanPage, useWebBuildPage } from '../support/webBuildPage';
 
 const TYPED_NUMBER = '0176 987 65432';
 const TAN = '123456';
 
 describe('faults on the porting screens', () => {
-  const app = useWebBuildPage();
   let backend: LocalBackend;
   let page: Page;
-
-  beforeAll(async () => {
-    backend = await startTestBackend();
-    page = app.browser.page;
-  });
-  afterAll(() => backend?.stop());
-  beforeEach(() => backend.reset());
-  afterEach(() => expectCleanPage(app));
+  const app = useBrowserRoad((road) => ({ backend, page } = road));
 
   const button = (name: string) => page.getByRole('button', { name, exact: true });
   const heading = (name: string) => page.getByRole('heading', { name, exact: true });

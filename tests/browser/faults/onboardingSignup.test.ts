@@ -5,12 +5,12 @@
 import type { Page } from 'playwright-core';
 
 import type { Customer } from '../../../src/core/api/graphql/records';
-import { startTestBackend, type LocalBackend } from '../support/backend';
+import type { LocalBackend } from '../support/backend';
+import { useBrowserRoad } from '../support/browserRoad';
 import { screenshot } from '../support/browser';
 import { armFault, codeFault, GENERIC_FAULTS, LIFTED, runFaults, type Fault } from '../support/faults';
 import { openFromDashboard, openSignedOut, waitForDashboard, waitForSavedStatus } from '../support/roads';
 import { openSeededCustomer } from '../support/session';
-import { expectCleanPage, useWebBuildPage } from '../support/webBuildPage';
 
 const RESERVATION_CODES: readonly Fault[] = [
   codeFault('VKSP-E031', 'Die Rufnummer ist uns leider unbekannt.'),
@@ -21,17 +21,9 @@ const RESERVATION_CODES: readonly Fault[] = [
 const NOTHING_FOUND = /^Unsere Rufnummern sind leider schon vergriffen\./;
 
 describe('faults on the tariff overview and the number step', () => {
-  const app = useWebBuildPage();
   let backend: LocalBackend;
   let page: Page;
-
-  beforeAll(async () => {
-    backend = await startTestBackend();
-    page = app.browser.page;
-  });
-  afterAll(() => backend?.stop());
-  beforeEach(() => backend.reset());
-  afterEach(() => expectCleanPage(app));
+  const app = useBrowserRoad((road) => ({ backend, page } = road));
 
   const button = (name: string) => page.getByRole('button', { name, exact: true });
   const heading = (name: string) => page.getByRole('heading', { name, exact: true });

@@ -1,10 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { lastSentCode } from '../../../src/core/auth/testing/identityStandIn';
-import { startTestBackend, type LocalBackend } from './backend';
+import type { LocalBackend } from './backend';
+import { useBrowserRoad, type BrowserRoad } from './browserRoad';
 import { openSignedOut, waitForDashboard, waitForSavedStatus } from './roads';
 import { confirmedAccount, PASSWORD } from './session';
-import { expectCleanPage, useWebBuildPage, type WebBuildPage } from './webBuildPage';
+import type { WebBuildPage } from './webBuildPage';
 
 // The roads a customer walks through the app: in at the login screen, from
 // the dashboard through the settings to a care screen and back, and out again.
@@ -38,32 +39,32 @@ function forgetPageRecords(session: WebBuildPage): void {
  * machine and the page logged no uncaught error.
  */
 export function useCareRoads(): CareRoads {
-  const app = useWebBuildPage();
-  const roads: CareRoads = {
+  const ready = {} as BrowserRoad;
+  const app = useBrowserRoad(
+    (road) => Object.assign(ready, road),
+    async (road) => {
+      await road.backend.reset();
+      forgetPageRecords(road.app);
+    },
+  );
+  return {
     app,
-    backend: undefined as unknown as LocalBackend,
-    page: undefined as unknown as Page,
+    get backend() {
+      return ready.backend;
+    },
+    get page() {
+      return ready.page;
+    },
     async logInAs(stage) {
-      const customer = await customerWithAccount(roads.backend, stage);
-      await logInFromIntro(roads.page, app.url, customer.email);
+      const customer = await customerWithAccount(ready.backend, stage);
+      await logInFromIntro(ready.page, app.url, customer.email);
       return customer;
     },
-    button: (name) => button(roads.page, name),
-    heading: (name) => heading(roads.page, name),
-    field: (label) => field(roads.page, label),
-    text: (content) => roads.page.getByText(content, { exact: true }),
+    button: (name) => button(ready.page, name),
+    heading: (name) => heading(ready.page, name),
+    field: (label) => field(ready.page, label),
+    text: (content) => ready.page.getByText(content, { exact: true }),
   };
-  beforeAll(async () => {
-    roads.backend = await startTestBackend();
-    roads.page = app.browser.page;
-  });
-  afterAll(() => roads.backend?.stop());
-  beforeEach(async () => {
-    await roads.backend.reset();
-    forgetPageRecords(app);
-  });
-  afterEach(() => expectCleanPage(app));
-  return roads;
 }
 
 export interface RoadCustomer {

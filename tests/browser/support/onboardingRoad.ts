@@ -7,10 +7,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Customer } from '../../../src/core/api/graphql/records';
 import { lastSentCode } from '../../../src/core/auth/testing/identityStandIn';
-import { startTestBackend, type LocalBackend } from './backend';
+import type { LocalBackend } from './backend';
+import { useBrowserRoad } from './browserRoad';
 import { openFromDashboard, waitForDashboard, waitForSavedStatus } from './roads';
 import { PASSWORD } from './session';
-import { expectCleanPage, useWebBuildPage } from './webBuildPage';
 import { approveInPaypalTab } from './paypalTab';
 
 export interface Road {
@@ -462,16 +462,11 @@ export async function prepareBackend({ backend, appUrl }: Road): Promise<void> {
  * and ends with the check that the page stayed on this machine without errors.
  */
 export function useOnboardingRoad(): Road {
-  const app = useWebBuildPage();
   const road = {} as Road;
-  beforeAll(async () => {
-    road.backend = await startTestBackend();
-    road.page = app.browser.page;
-    road.appUrl = app.url;
-  });
-  afterAll(() => road.backend?.stop());
-  beforeEach(() => prepareBackend(road));
-  afterEach(() => expectCleanPage(app));
+  useBrowserRoad(
+    ({ backend, page, app }) => Object.assign(road, { backend, page, appUrl: app.url }),
+    () => prepareBackend(road),
+  );
   return road;
 }
 
