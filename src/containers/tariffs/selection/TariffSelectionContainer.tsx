@@ -12,7 +12,6 @@ import {
   tariffBelongsToProductService,
   useStore,
   useStoreState,
-  type TariffOffer,
 } from '../../../core/store';
 import { useNavigator, useScreenTracking } from '../../../navigation';
 import { TariffSelection, shownSelectionTariff } from '../../../screens/tariffs/selection';
@@ -20,10 +19,10 @@ import { useEECCDocuments, useEECCInForce } from '../../eecc';
 import { usePaypal } from '../../paypal';
 import { withService } from '../serviceCall';
 import { useActivationFee } from '../useActivationFee';
+import { tariffBookingProps, useTariffChoice } from '../tariffBookingProps';
 import { useTariffsCall } from '../useTariffsCall';
 import { isOrderUnderWay, runGuardedOrder } from './orderGuard';
 import { useToggleState } from './useToggleState';
-import { shownError } from '../../shownError';
 
 export interface TariffSelectionContainerProps {
   onCompletion?: () => void;
@@ -81,44 +80,29 @@ export function TariffSelectionContainer({ onCompletion = emptyHandler }: Tariff
     void performOrder();
   }, [performOrder]);
 
-  const onSelect = useCallback(
-    (tariff: TariffOffer) => {
-      service?.selectTariff(tariff);
-      setEECCConfirmed(false);
-    },
-    [service, setEECCConfirmed],
-  );
+  const onSelect = useTariffChoice(service, setEECCConfirmed);
 
   return (
     <TariffSelection
-      selectedTariff={selectedTariff}
-      futureTariff={futureTariff}
-      tariffs={tariffs}
-      isLoading={tariffsCall.isBusy}
-      loadingError={shownError(tariffsCall.error)}
-      onPressRefresh={() => void tariffsCall.perform()}
-      onSelect={onSelect}
-      onOpenTariffDataSheet={() => navigator.open('TariffDataSheet')}
-      onOpenTariffInfoSheet={() => navigator.open('TariffInfoSheet')}
-      onOpenLegalText={() => navigator.open('Legal')}
-      onOpenWithdrawel={() => navigator.open('Withdrawel')}
+      {...tariffBookingProps({
+        selectedTariff,
+        futureTariff,
+        tariffsCall,
+        onSelect,
+        navigator,
+        paypal,
+        order,
+        onPressOrder,
+        isEECCEnabled,
+        isEECCConfirmed,
+        onToggleEECCConfirmation,
+        documents,
+      })}
       activationFee={activationFee}
-      hasBillingAgreement={paypal.hasAgreement}
-      onOpenPaypal={paypal.presentPaypalApprovalChallenge}
-      error={shownError(paypal.error ?? order.error)}
-      isBusy={paypal.isBusy || order.isBusy}
-      onPressOrder={onPressOrder}
       isLegalChecked={isLegalChecked}
       onToggleLegal={onToggleLegal}
       isWithdrawelChecked={isWithdrawelChecked}
       onToggleWithdrawel={onToggleWithdrawel}
-      isEECCEnabled={isEECCEnabled}
-      isEECCConfirmed={isEECCConfirmed}
-      onToggleEECCConfirmation={onToggleEECCConfirmation}
-      eeccError={documents.error}
-      onOpenEECCDocument={documents.openEECCDocument}
-      loadedDocumentIdentifiers={documents.loadedDocumentIdentifiers}
-      loadingDocumentIdentifiers={documents.loadingDocumentIdentifiers}
     />
   );
 }

@@ -1,6 +1,4 @@
-import { useCallback, useRef } from 'react';
-
-import { useAsyncCall } from '../../../components/async';
+import { useAsyncCall, useSingleFlight } from '../../../components/async';
 import { EECCContextType } from '../../../core/domain/enumerations';
 import { InternalError } from '../../../core/errors';
 import { emptyHandler } from '../../../core/helpers';
@@ -13,15 +11,14 @@ import {
   hasTerminatedPause,
   useStoreState,
   type StoreState,
-  type TariffOffer,
 } from '../../../core/store';
 import { useNavigator, useScreenTracking } from '../../../navigation';
 import { TariffSwitch, shownSwitchTariff, switchStateOf } from '../../../screens/tariffs/switch';
 import { useEECCDocuments, useEECCInForce } from '../../eecc';
-import { shownError } from '../../shownError';
 import { usePaypal } from '../../paypal';
 import { useToggleState } from '../selection/useToggleState';
 import { withService } from '../serviceCall';
+import { tariffBookingProps, useTariffChoice } from '../tariffBookingProps';
 import { useTariffsCall } from '../useTariffsCall';
 
 export interface TariffSwitchContainerProps {
@@ -56,51 +53,29 @@ export function TariffSwitchContainer({ onCompletion = emptyHandler }: TariffSwi
     await withService(service, (s) => s.addTariff(shownTariff));
     onCompletion();
   }, [service, shownTariff, onCompletion]);
-  const ordering = useRef(false);
-  const { perform: performOrder } = order;
-  const onPressOrder = useCallback(() => {
-    if (ordering.current) return;
-    ordering.current = true;
-    void performOrder().finally(() => {
-      ordering.current = false;
-    });
-  }, [performOrder]);
+  // A second tap while the booking runs does nothing.
+  const { run: onPressOrder } = useSingleFlight(order.perform);
 
-  const onSelect = useCallback(
-    (tariff: TariffOffer) => {
-      service?.selectTariff(tariff);
-      setEECCConfirmed(false);
-    },
-    [service, setEECCConfirmed],
-  );
+  const onSelect = useTariffChoice(service, setEECCConfirmed);
 
   return (
     <TariffSwitch
-      selectedTariff={selectedTariff}
-      futureTariff={futureTariff}
+      {...tariffBookingProps({
+        selectedTariff,
+        futureTariff,
+        tariffsCall,
+        onSelect,
+        navigator,
+        paypal,
+        order,
+        onPressOrder,
+        isEECCEnabled,
+        isEECCConfirmed,
+        onToggleEECCConfirmation,
+        documents,
+      })}
       activeTariff={activeTariff}
       isPaused={paused}
-      tariffs={tariffs}
-      isLoading={tariffsCall.isBusy}
-      loadingError={shownError(tariffsCall.error)}
-      onPressRefresh={() => void tariffsCall.perform()}
-      onSelect={onSelect}
-      onOpenTariffDataSheet={() => navigator.open('TariffDataSheet')}
-      onOpenTariffInfoSheet={() => navigator.open('TariffInfoSheet')}
-      onOpenLegalText={() => navigator.open('Legal')}
-      onOpenWithdrawel={() => navigator.open('Withdrawel')}
-      hasBillingAgreement={paypal.hasAgreement}
-      onOpenPaypal={paypal.presentPaypalApprovalChallenge}
-      error={shownError(paypal.error ?? order.error)}
-      isBusy={paypal.isBusy || order.isBusy}
-      onPressOrder={onPressOrder}
-      isEECCEnabled={isEECCEnabled}
-      isEECCConfirmed={isEECCConfirmed}
-      onToggleEECCConfirmation={onToggleEECCConfirmation}
-      eeccError={documents.error}
-      onOpenEECCDocument={documents.openEECCDocument}
-      loadedDocumentIdentifiers={documents.loadedDocumentIdentifiers}
-      loadingDocumentIdentifiers={documents.loadingDocumentIdentifiers}
     />
   );
 }
