@@ -106,14 +106,17 @@ function elementOf(file: StoryFileExports, story: LoadedStory): ReactElement {
 }
 
 /**
- * What a rendered tree shows, as text: handlers are made anew on every render
- * and elements handed down as props (a list's header, a refresh control) are
- * told by their type only.
+ * What a rendered tree shows, as text: handlers are made anew on every render,
+ * elements handed down as props (a list's header, a refresh control) are told
+ * by their type only, and moments in time by a mark.
  */
 const TREE_NODE = Symbol.for('react.test.json');
+const ISO_TIME = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 
 function shownText(tree: unknown): string {
   return JSON.stringify(tree, (key, value: unknown) => {
+    // A hidden date picker counts its default day and bounds from this very moment.
+    if (typeof value === 'string' && ISO_TIME.test(value)) return '<time>';
     if (typeof value === 'function') return undefined;
     if (typeof value === 'object' && value !== null && '$$typeof' in value && value.$$typeof !== TREE_NODE) {
       const { type } = value as unknown as { type: unknown };
@@ -155,23 +158,6 @@ describe('the story loader', () => {
     }
   });
 });
-
-// Views that count from today (the birth-date picker) see the same day on every render.
-beforeAll(() => {
-  jest.useFakeTimers({
-    now: new Date('2026-03-02T10:00:00'),
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-    ],
-  });
-});
-afterAll(() => jest.useRealTimers());
 
 describe.each(stories.map((path, index) => [CATALOGUE[index]?.[0] ?? path, path] as const))(
   'the group %s',
