@@ -1,8 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import type { DocumentImage, IdentificationDocumentCombination } from '../../../core/api/graphql/records';
 import { emptyHandler } from '../../../core/helpers';
 import { IdentificationVerification } from '../IdentificationVerification';
+import { france, germany } from './identificationCountries';
 
 const meta: Meta<typeof IdentificationVerification> = {
   title: 'IdentificationVerification',
@@ -11,27 +11,6 @@ const meta: Meta<typeof IdentificationVerification> = {
 export default meta;
 
 type Story = StoryObj<typeof IdentificationVerification>;
-
-const imageURLs: DocumentImage[] = [
-  { label: 'hero', url: 'http://127.0.0.1/images/identification/hero.png' },
-  { label: 'hint', url: 'http://127.0.0.1/images/identification/hint.png' },
-];
-
-const germany: IdentificationDocumentCombination = {
-  countryCode: 'DE',
-  countryName: 'Deutschland',
-  documents: [
-    { label: 'Personalausweis (bis 10/2010)', documentTypeId: 'de_perso_2010', imageURLs },
-    { label: 'Personalausweis (ab 11/2010)', documentTypeId: 'de_perso_2011', imageURLs },
-    { label: 'Reisepass (ab 200y)', documentTypeId: 'de_rp_200y', imageURLs },
-  ],
-};
-
-const france: IdentificationDocumentCombination = {
-  countryCode: 'FR',
-  countryName: 'Frankreich',
-  documents: [{ label: 'Keycard', documentTypeId: 'de_perso_2010', imageURLs }],
-};
 
 // What the screen needs but no story sets: an empty number field, nothing running, no focus.
 const idle = {
